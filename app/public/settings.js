@@ -1,0 +1,22 @@
+// Settings of this build. Replace this file to point the same build at other servers.
+globalThis.appSettings = {
+  URL: 'https://api.helvanti.example/api/',
+  bookingURL: 'https://api.helvanti.example/apibooking/',
+  imageUrl: 'https://api.helvanti.example/attachments/',
+  API_KEY: '',
+  baseUrl: 'https://support.helvanti.example/node',
+  baseUrlWS: 'wss://support.helvanti.example',
+  iosStorePage: 'https://apps.helvanti.example/ios',
+  androidStorePage: 'https://apps.helvanti.example/android',
+  mapKey: '',
+  mapProvider: 'google',
+  checkoutProvider: 'razorpay',
+  cameraProvider: 'native',
+  servicesPage: 'https://www.helvanti.example/services',
+  aboutPage: 'https://www.helvanti.example/about',
+  officeAddress: '',
+  contactAddress: '',
+  contactMapLink: '',
+  contactPhone: '',
+  contactEmail: '',
+};

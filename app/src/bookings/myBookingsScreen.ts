@@ -1,0 +1,4 @@
+import '../../styles/base.css';
+import { startScreen } from '../shell/lifecycle';
+
+startScreen({ screen: 'my-bookings' });

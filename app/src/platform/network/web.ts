@@ -1,0 +1,5 @@
+import type { NetworkService } from './definitions';
+
+export function webNetwork(): NetworkService {
+  return { connectionType: () => (navigator.onLine ? 'unknown' : 'none') };
+}

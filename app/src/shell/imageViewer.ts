@@ -1,0 +1,51 @@
+import { scrolloff, scrollon } from './scroll';
+import { setActionWindow, shellState } from './state';
+
+let viewer: { sheet: HTMLElement; backdrop: HTMLElement; image: HTMLImageElement } | null = null;
+let stateBefore = 0;
+
+function closeViewer(): void {
+  if (!viewer?.sheet.classList.contains('viewer-open')) return;
+  setActionWindow(stateBefore);
+  scrollon();
+  viewer.sheet.classList.remove('viewer-open');
+  viewer.backdrop.classList.remove('backdrop-shown');
+}
+
+/** Added when the screen loads and kept out of view until an image is tapped. */
+export function mountImageViewer(): void {
+  const backdrop = document.createElement('div');
+  backdrop.className = 'viewer-backdrop';
+  backdrop.addEventListener('click', closeViewer);
+  const sheet = document.createElement('div');
+  sheet.id = 'imageViewer';
+  sheet.className = 'image-viewer';
+  sheet.setAttribute('role', 'dialog');
+  sheet.setAttribute('aria-label', 'Image');
+  const image = document.createElement('img');
+  image.alt = '';
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.className = 'btn btn-primary btn-block';
+  close.textContent = 'Close';
+  close.addEventListener('click', closeViewer);
+  const frame = document.createElement('div');
+  frame.className = 'viewer-frame';
+  frame.append(image);
+  sheet.append(frame, close);
+  document.body.append(backdrop, sheet);
+  viewer = { sheet, backdrop, image };
+}
+
+/** Opens the viewer on the tapped image; a worker's identity document keeps its lower half blurred. */
+export function see_img(tapped: HTMLImageElement): void {
+  if (!viewer) return;
+  viewer.image.src = tapped.src;
+  viewer.image.alt = tapped.alt;
+  viewer.sheet.classList.toggle('viewer-blur-lower', tapped.classList.contains('adhar_img'));
+  stateBefore = shellState.actionwindow;
+  setActionWindow(-1);
+  scrolloff();
+  viewer.sheet.classList.add('viewer-open');
+  viewer.backdrop.classList.add('backdrop-shown');
+}

@@ -1,0 +1,100 @@
+import { device } from '../platform/device';
+import { dialogs } from '../platform/dialogs';
+import { push } from '../platform/push';
+import { backKeyEffect } from './backKey';
+import { mountBottomMenu, screensWithBottomMenu } from './bottomMenu';
+import { mountImageViewer } from './imageViewer';
+import { openScreen } from './navigation';
+import { getOS } from './os';
+import type { ScreenName } from './screens';
+import { jwtValidate, tokenSet } from './session';
+import { shellState } from './state';
+import { keyCount, setItem } from './store';
+import { storeKeys } from './storeKeys';
+import { checkVersion } from './version';
+
+export interface ScreenStart {
+  screen: ScreenName;
+  /** Closes the screen's sub-view for a back-key state (1 or 2). */
+  closeSubView?: Partial<Record<number, () => void>>;
+  /** The screen's own first step once the phone is ready (on `home`, the position request). */
+  onDeviceReady?: () => void;
+  onPause?: () => void;
+  onResume?: (pendingResult: unknown | null) => void;
+}
+
+const swipeBackOff: readonly ScreenName[] = ['home', 'index', 'my-bookings', 'profile', 'attendance', 'chat'];
+const screensWithImageViewer: readonly ScreenName[] = ['my-bookings', 'profile'];
+
+/** A store of four keys or fewer holds no session. */
+export function sessionGateOpen(screen: ScreenName, storedKeys: number): boolean {
+  return screen === 'index' || storedKeys > 4;
+}
+
+function onBackKeyDown(start: ScreenStart, event: { preventDefault(): void }): void {
+  event.preventDefault();
+  const effect = backKeyEffect(start.screen, shellState.actionwindow);
+  switch (effect.kind) {
+    case 'exitApp':
+      device.current().exitApp();
+      break;
+    case 'confirmExit':
+      void dialogs
+        .current()
+        .confirm({ message: 'Are you sure you want to exit the app?' })
+        .then((leave) => leave && device.current().exitApp());
+      break;
+    case 'open':
+      openScreen(effect.screen);
+      break;
+    case 'closeSubView':
+      start.closeSubView?.[shellState.actionwindow]?.();
+      break;
+    case 'nothing':
+      break;
+  }
+}
+
+async function onDeviceReady(start: ScreenStart): Promise<void> {
+  const phone = device.current();
+  if (shellState.platform === 'iOS') phone.setSwipeBack({ enabled: !swipeBackOff.includes(start.screen) });
+  phone.onBackKey((event) => onBackKeyDown(start, event));
+  const messaging = push.current();
+  const tokenArrives = messaging
+    .requestPermission()
+    .catch(() => false)
+    .then(() => messaging.token())
+    .then((token) => token && setItem(storeKeys.token, token), () => undefined);
+  start.onDeviceReady?.();
+  if (start.screen === 'home') {
+    void checkVersion();
+    void tokenSet();
+    void jwtValidate();
+  }
+  await tokenArrives;
+}
+
+/**
+ * The shell's start on every screen. False when the session gate sent the customer to sign-in,
+ * in which case the screen's own logic must not run.
+ */
+export function startScreen(start: ScreenStart): boolean {
+  const phone = device.current();
+  phone.onReady(() => void onDeviceReady(start));
+  phone.onPause(() => start.onPause?.());
+  phone.onResume(({ pendingResult }) => start.onResume?.(pendingResult));
+  if (!sessionGateOpen(start.screen, keyCount())) {
+    openScreen('index');
+    return false;
+  }
+  shellState.platform = getOS(navigator.platform, navigator.userAgent) ?? '';
+  void phone.platformName().then((name) => {
+    if (name) shellState.platform = name;
+  });
+  shellState.screen = start.screen;
+  shellState.currentPage = (window.location.pathname.split('/').pop() ?? '') + window.location.search;
+  shellState.actionwindow = 0;
+  if (screensWithBottomMenu.includes(start.screen)) mountBottomMenu(start.screen);
+  if (screensWithImageViewer.includes(start.screen)) mountImageViewer();
+  return true;
+}

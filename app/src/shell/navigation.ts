@@ -1,0 +1,24 @@
+import type { ScreenName } from './screens';
+import { shellState } from './state';
+import { clearStore } from './store';
+
+/** Opening a screen loads its page; only the local store survives. */
+export function openScreen(screen: ScreenName, query = ''): void {
+  window.location.href = `${screen}.html${query}`;
+}
+
+/** Does nothing when the screen shown already is the one asked for. */
+export function bottomNavigate(screen: ScreenName): void {
+  if (!shellState.currentPage.includes(screen)) openScreen(screen);
+}
+
+/** The on-screen back arrows: the previous screen in the app's history. */
+export function goBack(): void {
+  window.history.back();
+}
+
+/** The only way out of the session: the whole store goes, then sign-in opens. */
+export function logout(): void {
+  clearStore();
+  openScreen('index');
+}

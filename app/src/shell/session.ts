@@ -1,0 +1,16 @@
+import { logout } from './navigation';
+import { serverRequest } from './request';
+import { getItem } from './store';
+import { storeKeys } from './storeKeys';
+
+/** Registers the push token as stored now; the result is only logged. */
+export async function tokenSet(): Promise<void> {
+  const answer = await serverRequest('setToken', { id: getItem(storeKeys.id), token: getItem(storeKeys.token) });
+  if (answer.kind !== 'success') console.info('setToken not accepted');
+}
+
+/** A refusal with an envelope signs out; a failure without one (offline, not JSON) does not. */
+export async function jwtValidate(): Promise<void> {
+  const answer = await serverRequest('jwtValidate', { id: getItem(storeKeys.id), jwt: getItem(storeKeys.jwt) });
+  if (answer.kind === 'error' && answer.envelope) logout();
+}

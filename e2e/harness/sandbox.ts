@@ -1,0 +1,64 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+
+export interface Sandbox {
+  /** The address the app is served at, ending in `/`. */
+  origin: string;
+  apiKey: string;
+  opsKey: string;
+  /** An ops request; resolves with the envelope. */
+  ops(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown): Promise<{ status: unknown; data?: any; message?: unknown }>;
+  stop(): Promise<void>;
+}
+
+/** Starts the sandbox on a free loopback port with a fresh in-memory database. */
+export async function startSandbox(): Promise<Sandbox> {
+  const apiKey = randomBytes(16).toString('hex');
+  const opsKey = randomBytes(16).toString('hex');
+  const child: ChildProcess = spawn('npx', ['tsx', 'sandbox/src/server.ts'], {
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      SANDBOX_DB: ':memory:',
+      SANDBOX_API_KEY: apiKey,
+      SANDBOX_OPS_KEY: opsKey,
+      SANDBOX_JWT_SECRET: randomBytes(32).toString('hex'),
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const origin = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`sandbox did not start:\n${output}`)), 30_000);
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      const found = /http:\/\/127\.0\.0\.1:(\d+)\//.exec(output);
+      if (found) {
+        clearTimeout(timer);
+        resolve(found[0]);
+      }
+    };
+    child.stdout?.on('data', read);
+    child.stderr?.on('data', read);
+    child.once('exit', (code) => reject(new Error(`sandbox exited (${code}):\n${output}`)));
+  });
+  return {
+    origin,
+    apiKey,
+    opsKey,
+    async ops(method, path, body) {
+      const response = await fetch(new URL(`ops/${path}`, origin), {
+        method,
+        headers: { 'X-Ops-Key': opsKey, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return (await response.json()) as { status: unknown; data?: any; message?: unknown };
+    },
+    stop: () =>
+      new Promise((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}

@@ -1,0 +1,137 @@
+import { expect, test } from './harness';
+
+const fourKeys = { a: '1', b: '2', c: '3', d: '4' };
+
+test.describe('session gate', () => {
+  test('four keys send a screen to sign-in, five let it stay', async ({ app, page }) => {
+    await app.open('profile', { store: fourKeys });
+    await expect(page).toHaveURL(/index\.html$/);
+
+    await app.open('profile', { store: { ...fourKeys, e: '5' } });
+    await expect(page).toHaveURL(/profile\.html$/);
+    await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  });
+
+  test('an empty store on home opens sign-in', async ({ app, page }) => {
+    await app.open('home', { store: {} });
+    await expect(page).toHaveURL(/index\.html$/);
+  });
+});
+
+test.describe('back key', () => {
+  for (const [screen, query, next] of [
+    ['booking', '', /home\.html$/],
+    ['term_condition', '', /profile\.html$/],
+    ['contact-us', '', /profile\.html$/],
+    ['chat', '?ticketId=12&ticketCategory=Billing', /query\.html$/],
+  ] as const) {
+    test(`on ${screen}${query} opens the next screen`, async ({ app, page }) => {
+      await app.open(screen, { store: await app.signedIn(), query });
+      await page.waitForLoadState('load');
+      await page.keyboard.press('Escape');
+      await expect(page).toHaveURL(next);
+    });
+  }
+
+  test('on sign-in leaves the app', async ({ app, page }) => {
+    await page.addInitScript(() => window.addEventListener('app-exit', () => document.documentElement.setAttribute('data-exited', '')));
+    await app.open('index', { store: {} });
+    await page.waitForLoadState('load');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('html')).toHaveAttribute('data-exited', '');
+  });
+
+  test('on home asks before leaving; Cancel stays', async ({ app, page }) => {
+    await app.open('home', { store: await app.signedIn() });
+    await page.waitForLoadState('load');
+    await page.keyboard.press('Escape');
+    const dialog = page.getByRole('dialog', { name: 'Are you sure you want to exit the app?' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page).toHaveURL(/home\.html$/);
+  });
+
+  test('does nothing on profile and faq', async ({ app, page }) => {
+    for (const screen of ['profile', 'faq']) {
+      await app.open(screen, { store: await app.signedIn() });
+      await page.waitForLoadState('load');
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(300);
+      await expect(page).toHaveURL(new RegExp(`${screen}\\.html$`));
+    }
+  });
+});
+
+test.describe('bottom menu', () => {
+  test('moves between the main screens and ignores the shown one', async ({ app, page }) => {
+    await app.open('attendance', { store: await app.signedIn() });
+    const menu = page.getByRole('navigation', { name: 'Main' });
+    await expect(menu.getByRole('button', { name: 'Attendance' })).toHaveAttribute('aria-current', 'page');
+    let navigated = false;
+    page.on('framenavigated', () => (navigated = true));
+    await menu.getByRole('button', { name: 'Attendance' }).click();
+    await page.waitForTimeout(300);
+    expect(navigated).toBe(false);
+    await menu.getByRole('button', { name: 'Bookings' }).click();
+    await expect(page).toHaveURL(/my-bookings\.html$/);
+  });
+});
+
+test.describe('start checks of home', () => {
+  test('a greater version shows the update prompt, which cannot be closed', async ({ app, page, sandbox }) => {
+    await sandbox.ops('PUT', 'app-version', { version: '254' });
+    await app.open('home', { store: { ...(await app.signedIn()), visit: '0' } });
+    const prompt = page.getByRole('alertdialog');
+    await expect(prompt).toContainText('To enjoy our newest features, tap the update button below');
+    await page.mouse.click(10, 10);
+    // The back key still offers to leave the app; staying keeps the prompt.
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Are you sure you want to exit the app?' }).getByRole('button', { name: 'Cancel' }).click();
+    await expect(prompt).toBeVisible();
+    expect((await app.store()).visit).toBe('1');
+    const storePage = page.context().waitForEvent('page');
+    await prompt.getByRole('button', { name: 'Update' }).click();
+    await expect(await storePage).toHaveURL(/\/store\/android$/);
+  });
+
+  test('an equal version shows none, and a failed check leaves visit at 0', async ({ app, page, sandbox }) => {
+    await sandbox.ops('PUT', 'app-version', { version: '253' });
+    await app.open('home', { store: { ...(await app.signedIn()), visit: '0' } });
+    await expect.poll(async () => (await app.store()).visit).toBe('1');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+    await page.route('**/api/appUpdate*', (route) => route.abort('internetdisconnected'));
+    await app.open('home', { store: { ...(await app.signedIn()), visit: '0' } });
+    await page.waitForLoadState('load');
+    await page.waitForTimeout(500);
+    expect((await app.store()).visit).toBe('0');
+  });
+
+  test('a refused session token signs out', async ({ app, page }) => {
+    const store = await app.signedIn();
+    await app.open('home', { store: { ...store, jwt: `${store.jwt}x` } });
+    await expect(page).toHaveURL(/index\.html$/);
+    expect(Object.keys(await app.store())).not.toContain('jwt');
+  });
+
+  test('without a connection the token check does not sign out', async ({ app, page }) => {
+    await page.route('**/api/jwtValidate', (route) => route.abort('internetdisconnected'));
+    const store = await app.signedIn();
+    await app.open('home', { store: { ...store, jwt: `${store.jwt}x` } });
+    await page.waitForLoadState('load');
+    await page.waitForTimeout(800);
+    await expect(page).toHaveURL(/home\.html$/);
+    expect((await app.store()).jwt).toBe(`${store.jwt}x`);
+  });
+
+  test('registers the stored push token with the customer', async ({ app, page }) => {
+    const sent = page.waitForRequest('**/api/setToken');
+    await app.open('home', { store: { ...(await app.signedIn()), token: 'stored-token' } });
+    const body = new URLSearchParams((await sent).postData() ?? '');
+    expect(body.get('token')).toBe('stored-token');
+    expect(body.get('platform')).toBe('Android');
+    expect(body.get('version')).toBe('253');
+    expect(body.get('type')).toBe('3');
+  });
+});

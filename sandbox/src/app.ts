@@ -1,0 +1,35 @@
+import formbody from '@fastify/formbody';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerAuth } from './auth/authHook';
+import type { SandboxConfig } from './config';
+import { registerErrorHandling, validationMessage } from './errorHandling';
+import { registerDatabase } from './plugins/database';
+import { registerMultipart } from './plugins/multipart';
+import { registerRequestLog } from './requestLog';
+import { apiRoutes } from './routes/api';
+import { attachmentRoutes } from './routes/attachments';
+import { opsRoutes } from './routes/ops';
+import { webRoutes } from './routes/web';
+
+/** The whole sandbox service, ready to listen or to be injected into. */
+export async function buildApp(config: SandboxConfig): Promise<FastifyInstance> {
+  // Fastify's own logger stays off: the request log writes only what is safe to write
+  const app = Fastify({ logger: false, schemaErrorFormatter: validationMessage });
+  try {
+    registerErrorHandling(app, config.log);
+    if (config.log) registerRequestLog(app);
+    registerAuth(app, config);
+    registerDatabase(app, config.dbPath);
+    await app.register(formbody);
+    await registerMultipart(app);
+    await app.register(apiRoutes, { prefix: '/api', config });
+    await app.register(attachmentRoutes);
+    await app.register(opsRoutes, { prefix: '/ops', config });
+    await app.register(webRoutes, { config });
+    await app.ready();
+    return app;
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+}

@@ -1,0 +1,64 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { httpError } from '../httpError';
+import { safeEqual } from './safeEqual';
+import { verifySessionToken } from './sessionToken';
+
+/**
+ * What a route asks of the caller, set as `config: { auth }` on every route under a guarded prefix:
+ * `none`; `key` the API key; `customer` the API key and a session token; `ops` the ops key.
+ */
+export type AuthMode = 'none' | 'key' | 'customer' | 'ops';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    auth?: AuthMode;
+  }
+  interface FastifyRequest {
+    /** the session token's customer, set on `customer` routes only (0 elsewhere) */
+    customerId: number;
+  }
+}
+
+export interface AuthSecrets {
+  apiKey: string;
+  opsKey: string;
+  jwtSecret: string;
+}
+
+const GUARDED_PREFIXES = ['/api/', '/apibooking/', '/node/', '/ops/'];
+
+export const INVALID_API_KEY = 'Invalid API key';
+export const INVALID_OPS_KEY = 'Invalid ops key';
+export const SESSION_EXPIRED = 'Session expired, please sign in again';
+
+/** Must run before any route is added, so that a guarded route without an auth choice fails at start. */
+export function registerAuth(app: FastifyInstance, secrets: AuthSecrets): void {
+  app.decorateRequest('customerId', 0);
+  app.addHook('onRoute', (route) => {
+    if (route.config?.auth === undefined && GUARDED_PREFIXES.some((prefix) => route.url.startsWith(prefix))) {
+      throw new Error(`${route.method} ${route.url} must set config.auth`);
+    }
+  });
+  app.addHook('onRequest', async (request) => {
+    checkCaller(request, request.routeOptions.config.auth ?? 'none', secrets);
+  });
+}
+
+function checkCaller(request: FastifyRequest, mode: AuthMode, secrets: AuthSecrets): void {
+  if (mode === 'none') return;
+  if (mode === 'ops') {
+    if (!safeEqual(header(request, 'x-ops-key'), secrets.opsKey)) throw httpError(401, INVALID_OPS_KEY);
+    return;
+  }
+  if (!safeEqual(header(request, 'x-api-key'), secrets.apiKey)) throw httpError(401, INVALID_API_KEY);
+  if (mode === 'key') return;
+  // the app sends the token as stored, without a scheme word, and the text null before sign-in
+  const customerId = verifySessionToken(secrets.jwtSecret, header(request, 'authorization'));
+  if (customerId === null) throw httpError(401, SESSION_EXPIRED);
+  request.customerId = customerId;
+}
+
+function header(request: FastifyRequest, name: string): string {
+  const value = request.headers[name];
+  return typeof value === 'string' ? value : '';
+}

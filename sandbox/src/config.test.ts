@@ -1,0 +1,58 @@
+import { mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { loadConfig } from './config';
+
+const freshDataDir = () => join(mkdtempSync(join(tmpdir(), 'sandbox-config-')), 'data');
+
+describe('loadConfig', () => {
+  it('uses the defaults, with an API key shaped like the real one', () => {
+    const config = loadConfig({ SANDBOX_DB: ':memory:' });
+    expect(config).toMatchObject({ host: '127.0.0.1', port: 8080, dbPath: ':memory:', log: true, secretsFile: null });
+    expect(config.distDir).toMatch(/\/dist$/);
+    expect(config.apiKey).toMatch(/^[0-9a-f]{32}$/);
+    expect(config.opsKey).toMatch(/^[0-9a-f]{64}$/);
+    expect(config.jwtSecret).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  it('makes new keys at each start for an in-memory database', () => {
+    const first = loadConfig({ SANDBOX_DB: ':memory:' });
+    const second = loadConfig({ SANDBOX_DB: ':memory:' });
+    expect(second.apiKey).not.toBe(first.apiKey);
+    expect(second.jwtSecret).not.toBe(first.jwtSecret);
+  });
+
+  it('keeps generated keys in a private secrets file beside a file database and reuses them', () => {
+    const dataDir = freshDataDir();
+    const env = { SANDBOX_DB: join(dataDir, 'sandbox.db') };
+    const first = loadConfig(env);
+    const file = join(dataDir, 'secrets.json');
+    expect(first.secretsFile).toBe(file);
+    expect(statSync(file).mode & 0o777).toBe(0o600);
+    const second = loadConfig(env);
+    expect([second.apiKey, second.opsKey, second.jwtSecret]).toEqual([first.apiKey, first.opsKey, first.jwtSecret]);
+  });
+
+  it('lets the environment win and stores only what it made', () => {
+    const dataDir = freshDataDir();
+    const apiKey = 'ffffffffffffffffffffffffffffffff';
+    const config = loadConfig({ SANDBOX_DB: join(dataDir, 'sandbox.db'), SANDBOX_API_KEY: apiKey, SANDBOX_LOG: '0' });
+    expect(config.apiKey).toBe(apiKey);
+    expect(config.log).toBe(false);
+    const stored = JSON.parse(readFileSync(join(dataDir, 'secrets.json'), 'utf8'));
+    expect(stored.apiKey).toBeUndefined();
+    expect(stored.opsKey).toBe(config.opsKey);
+  });
+
+  it.each([
+    [{ PORT: '80a' }, /PORT/],
+    [{ PORT: '70000' }, /PORT/],
+    [{ HOST: 'a/b' }, /HOST/],
+    [{ SANDBOX_API_KEY: 'ABCDEF' }, /SANDBOX_API_KEY/],
+    [{ SANDBOX_OPS_KEY: 'short' }, /SANDBOX_OPS_KEY/],
+    [{ SANDBOX_JWT_SECRET: 'short' }, /SANDBOX_JWT_SECRET/],
+  ])('refuses %j', (env, message) => {
+    expect(() => loadConfig({ SANDBOX_DB: ':memory:', ...env })).toThrow(message);
+  });
+});

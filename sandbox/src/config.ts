@@ -1,0 +1,116 @@
+import { randomBytes } from 'node:crypto';
+import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { repoRoot } from './paths';
+
+export interface SandboxConfig {
+  host: string;
+  port: number;
+  /** a file path, or `:memory:` */
+  dbPath: string;
+  distDir: string;
+  apiKey: string;
+  opsKey: string;
+  jwtSecret: string;
+  /** one line per request and unexpected errors; off in tests */
+  log: boolean;
+  /** where generated keys are kept, when there is such a file */
+  secretsFile: string | null;
+}
+
+type Env = Record<string, string | undefined>;
+
+interface Secrets {
+  apiKey: string;
+  opsKey: string;
+  jwtSecret: string;
+}
+
+const API_KEY_FORM = /^[0-9a-f]{32}$/;
+const MIN_SECRET_LENGTH = 16;
+
+/** Reads the settings from the environment; throws with a clear text when one is unusable. */
+export function loadConfig(env: Env): SandboxConfig {
+  const dbPath = env.SANDBOX_DB || join(repoRoot, 'data', 'sandbox.db');
+  const resolvedDb = dbPath === ':memory:' ? dbPath : resolve(dbPath);
+  const secretsFile = resolvedDb === ':memory:' ? null : join(dirname(resolvedDb), 'secrets.json');
+  const secrets = resolveSecrets(env, secretsFile);
+  return {
+    host: readHost(env.HOST),
+    port: readPort(env.PORT),
+    dbPath: resolvedDb,
+    distDir: resolve(env.DIST_DIR || join(repoRoot, 'dist')),
+    ...secrets,
+    log: env.SANDBOX_LOG !== '0',
+    secretsFile,
+  };
+}
+
+function readHost(value: string | undefined): string {
+  const host = value || '127.0.0.1';
+  if (!/^[A-Za-z0-9.:\-]+$/.test(host)) throw new Error(`HOST "${host}" is not a host name or address`);
+  return host;
+}
+
+function readPort(value: string | undefined): number {
+  if (value === undefined || value === '') return 8080;
+  const port = Number(value);
+  if (!/^\d{1,5}$/.test(value) || port > 65535) throw new Error(`PORT "${value}" is not a port number (0-65535)`);
+  return port;
+}
+
+/** Keys from the environment win; missing ones come from the secrets file, or are made and kept there. */
+function resolveSecrets(env: Env, secretsFile: string | null): Secrets {
+  const stored = secretsFile ? readSecretsFile(secretsFile) : {};
+  const generated: Partial<Secrets> = {};
+  const pick = (name: keyof Secrets, fromEnv: string | undefined, make: () => string): string => {
+    if (fromEnv) return fromEnv;
+    const kept = stored[name];
+    if (kept) return kept;
+    generated[name] = make();
+    return generated[name];
+  };
+  const secrets: Secrets = {
+    apiKey: pick('apiKey', env.SANDBOX_API_KEY, () => randomBytes(16).toString('hex')),
+    opsKey: pick('opsKey', env.SANDBOX_OPS_KEY, () => randomBytes(32).toString('hex')),
+    jwtSecret: pick('jwtSecret', env.SANDBOX_JWT_SECRET, () => randomBytes(32).toString('hex')),
+  };
+  checkSecrets(secrets);
+  if (secretsFile && Object.keys(generated).length > 0) {
+    writeSecretsFile(secretsFile, { ...stored, ...generated });
+  }
+  return secrets;
+}
+
+function checkSecrets(secrets: Secrets): void {
+  if (!API_KEY_FORM.test(secrets.apiKey)) {
+    throw new Error('SANDBOX_API_KEY must be 32 lowercase hexadecimal characters');
+  }
+  if (secrets.opsKey.length < MIN_SECRET_LENGTH) {
+    throw new Error(`SANDBOX_OPS_KEY must be at least ${MIN_SECRET_LENGTH} characters`);
+  }
+  if (secrets.jwtSecret.length < MIN_SECRET_LENGTH) {
+    throw new Error(`SANDBOX_JWT_SECRET must be at least ${MIN_SECRET_LENGTH} characters`);
+  }
+}
+
+function readSecretsFile(file: string): Partial<Secrets> {
+  if (!existsSync(file)) return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    throw new Error(`${file} is not valid JSON; fix or delete it`);
+  }
+  if (typeof parsed !== 'object' || parsed === null) throw new Error(`${file} must hold a JSON object`);
+  const record = parsed as Record<string, unknown>;
+  const text = (name: keyof Secrets) => (typeof record[name] === 'string' ? (record[name] as string) : undefined);
+  return { apiKey: text('apiKey'), opsKey: text('opsKey'), jwtSecret: text('jwtSecret') };
+}
+
+function writeSecretsFile(file: string, secrets: Partial<Secrets>): void {
+  mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
+  writeFileSync(file, `${JSON.stringify(secrets, null, 2)}\n`, { mode: 0o600 });
+  // the mode above applies only when the file is created
+  chmodSync(file, 0o600);
+}

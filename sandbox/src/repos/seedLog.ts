@@ -1,0 +1,13 @@
+import type { Db } from '../plugins/database';
+
+export function ensureSeedLogTable(db: Db): void {
+  db.exec('CREATE TABLE IF NOT EXISTS seed_log (name TEXT PRIMARY KEY, applied_at TEXT NOT NULL)');
+}
+
+export function isSeeded(db: Db, name: string): boolean {
+  return db.prepare('SELECT 1 FROM seed_log WHERE name = ?').get(name) !== undefined;
+}
+
+export function recordSeed(db: Db, name: string): void {
+  db.prepare('INSERT INTO seed_log (name, applied_at) VALUES (?, ?)').run(name, new Date().toISOString());
+}

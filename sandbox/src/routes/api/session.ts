@@ -1,0 +1,43 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { SESSION_EXPIRED } from '../../auth/authHook';
+import { verifySessionToken } from '../../auth/sessionToken';
+import { ok } from '../../envelope';
+import { httpError } from '../../httpError';
+import { savePushToken } from '../../repos/pushTokens';
+import type { RouteOptions } from '../routeOptions';
+import { customerIdField, tokenField } from '../schemas';
+
+export const sessionRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
+  app.post(
+    '/jwtValidate',
+    {
+      config: { auth: 'customer' },
+      schema: {
+        body: { type: 'object', required: ['id', 'jwt'], properties: { id: customerIdField, jwt: tokenField } },
+      },
+    },
+    async (request) => {
+      const { id, jwt } = request.body as { id: number; jwt: string };
+      // the token in the field must be as good as the header's and name the same customer
+      const named = verifySessionToken(config.jwtSecret, jwt);
+      if (named !== id || id !== request.customerId) throw httpError(401, SESSION_EXPIRED);
+      return ok(undefined, 'Valid token');
+    },
+  );
+
+  app.post(
+    '/setToken',
+    {
+      config: { auth: 'customer' },
+      schema: {
+        body: { type: 'object', required: ['id', 'token'], properties: { id: customerIdField, token: tokenField } },
+      },
+    },
+    async (request) => {
+      const { id, token } = request.body as { id: number; token: string };
+      if (id !== request.customerId) throw httpError(403, 'This account is not yours');
+      savePushToken(app.db, request.customerId, token);
+      return ok(undefined, 'Token saved');
+    },
+  );
+};

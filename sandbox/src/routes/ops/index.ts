@@ -1,0 +1,38 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { signSessionToken } from '../../auth/sessionToken';
+import { ok } from '../../envelope';
+import { getAppVersion, setAppVersion } from '../../repos/settings';
+import type { RouteOptions } from '../routeOptions';
+import { customerIdField } from '../schemas';
+
+/** Staff actions under `/ops`, for demos and tests, behind the ops key. */
+export const opsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
+  app.get('/app-version', { config: { auth: 'ops' } }, async () => ok({ version: getAppVersion(app.db) }));
+
+  app.put(
+    '/app-version',
+    {
+      config: { auth: 'ops' },
+      schema: {
+        body: { type: 'object', required: ['version'], properties: { version: { type: 'string', pattern: '^[0-9]{1,9}$' } } },
+      },
+    },
+    async (request) => {
+      const { version } = request.body as { version: string };
+      setAppVersion(app.db, version);
+      return ok({ version });
+    },
+  );
+
+  app.post(
+    '/session',
+    {
+      config: { auth: 'ops' },
+      schema: { body: { type: 'object', required: ['id'], properties: { id: customerIdField } } },
+    },
+    async (request) => {
+      const { id } = request.body as { id: number };
+      return ok({ token: signSessionToken(config.jwtSecret, id) });
+    },
+  );
+};

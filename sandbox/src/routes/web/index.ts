@@ -1,0 +1,12 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { RouteOptions } from '../routeOptions';
+import { builtApp } from './builtApp';
+import { settingsRoute } from './settingsRoute';
+import { standInPages } from './standInPages';
+
+/** What the browser loads: the built app, its settings and the stand-ins for outside pages. */
+export const webRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
+  settingsRoute(app, config);
+  standInPages(app);
+  await builtApp(app, config.distDir);
+};

@@ -1,0 +1,36 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { seedDir } from './paths';
+import type { Db } from './plugins/database';
+import { ensureSeedLogTable, isSeeded, recordSeed } from './repos/seedLog';
+import { setSetting } from './repos/settings';
+
+/** One JSON file of `seed/` and how it goes into the tables; each step runs once per database. */
+interface SeedStep {
+  name: string;
+  file: string;
+  load: (db: Db, data: unknown) => void;
+}
+
+const steps: SeedStep[] = [{ name: 'settings', file: 'settings.json', load: loadSettings }];
+
+/** Runs the steps this database has not had yet, so data changed later (by ops) is never overwritten. */
+export function seedDatabase(db: Db, dir: string = seedDir): void {
+  ensureSeedLogTable(db);
+  for (const step of steps) {
+    if (isSeeded(db, step.name)) continue;
+    const data: unknown = JSON.parse(readFileSync(join(dir, step.file), 'utf8'));
+    db.transaction(() => {
+      step.load(db, data);
+      recordSeed(db, step.name);
+    })();
+  }
+}
+
+function loadSettings(db: Db, data: unknown): void {
+  if (typeof data !== 'object' || data === null) throw new Error('seed/settings.json must hold an object');
+  for (const [key, value] of Object.entries(data)) {
+    if (typeof value !== 'string') throw new Error(`seed/settings.json: "${key}" must be a text`);
+    setSetting(db, key, value);
+  }
+}
