@@ -3,6 +3,7 @@ import { chromiumPath } from './e2e/harness/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: 'test-results/e2e-artifacts',
   globalSetup: './e2e/harness/globalSetup.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -1,0 +1,25 @@
+// Adds up the runners' JUnit reports into one closing line.
+import { existsSync, readFileSync } from 'node:fs';
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+for (const [runner, file] of [
+  ['unit', 'test-results/unit.xml'],
+  ['browser', 'test-results/e2e.xml'],
+]) {
+  if (!existsSync(file)) {
+    console.log(`${runner}: no report`);
+    continue;
+  }
+  const root = /<testsuites\b[^>]*>/.exec(readFileSync(file, 'utf8'))?.[0] ?? '';
+  const count = (name) => Number(new RegExp(`\\b${name}="(\\d+)"`).exec(root)?.[1] ?? 0);
+  const bad = count('failures') + count('errors');
+  const skip = count('skipped');
+  const good = count('tests') - bad - skip;
+  console.log(`${runner}: ${good} passed, ${bad} failed, ${skip} skipped`);
+  passed += good;
+  failed += bad;
+  skipped += skip;
+}
+console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
