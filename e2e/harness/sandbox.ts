@@ -15,7 +15,8 @@ export interface Sandbox {
 export async function startSandbox(): Promise<Sandbox> {
   const apiKey = randomBytes(16).toString('hex');
   const opsKey = randomBytes(16).toString('hex');
-  const child: ChildProcess = spawn('npx', ['tsx', 'sandbox/src/server.ts'], {
+  // One process, so stopping it leaves nothing behind.
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/server.ts'], {
     env: {
       ...process.env,
       PORT: '0',
@@ -24,6 +25,7 @@ export async function startSandbox(): Promise<Sandbox> {
       SANDBOX_API_KEY: apiKey,
       SANDBOX_OPS_KEY: opsKey,
       SANDBOX_JWT_SECRET: randomBytes(32).toString('hex'),
+      SANDBOX_LOG: process.env.SANDBOX_LOG ?? '0',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

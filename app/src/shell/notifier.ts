@@ -13,7 +13,7 @@ function bannerElement(): HTMLElement {
   banner.setAttribute('aria-live', 'polite');
   const text = document.createElement('span');
   text.className = 'notifier-text';
-  banner.append(icon('exclamation', 'notifier-icon notifier-icon-error'), icon('tick', 'notifier-icon notifier-icon-success'), text);
+  banner.append(icon('exclamation', 'icon notifier-icon notifier-icon-error'), icon('tick', 'icon notifier-icon notifier-icon-success'), text);
   document.body.append(banner);
   return banner;
 }
