@@ -20,9 +20,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('the request log', () => {
   it('writes method, path, status and time, and never a key, token, query or body', async () => {
     const app = await buildTestApp({ log: true });
-    const headers = customerHeaders(7);
+    const headers = customerHeaders(1);
     const output = await captureOutput(() =>
-      app.inject({ method: 'POST', url: '/api/setToken?otp=123456', headers, payload: { id: '7', token: 'push-secret' } }),
+      app.inject({ method: 'POST', url: '/api/setToken?otp=123456', headers, payload: { id: '1', token: 'push-secret' } }),
     );
     expect(output).toMatch(/^POST \/api\/setToken 200 \d+\.\dms\n$/);
     for (const secret of [TEST_API_KEY, headers.authorization, 'push-secret', '123456']) expect(output).not.toContain(secret);

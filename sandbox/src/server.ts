@@ -3,13 +3,14 @@ import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { buildApp } from './app';
 import { loadConfig, type SandboxConfig } from './config';
+import { OUTBOX_PAGE } from './routes/web/outboxPage';
 import { hostWithPort } from './settingsScript';
 
 function bannerLines(config: SandboxConfig, port: number): string[] {
   const base = `http://${hostWithPort(config.host, port)}`;
   return [
     `Helvanti sandbox: open ${base}/`,
-    // the outbox page (the stand-in for text messages) is announced here once it exists
+    `Text messages with sign-in codes (the outbox): ${base}${OUTBOX_PAGE} (on this machine only)`,
     ...(existsSync(join(config.distDir, 'index.html')) ? [] : [`No built app in ${config.distDir} yet: run npm run build`]),
     ...(config.secretsFile ? [`Keys not set in the environment are kept in ${config.secretsFile}`] : []),
   ];

@@ -1,4 +1,250 @@
 import '../../styles/base.css';
-import { startScreen } from '../shell/lifecycle';
+import '../../styles/signin.css';
+import { bindActions } from '../shell/actions';
+import { checkNull } from '../shell/checkNull';
+import { checkConnection } from '../shell/connection';
+import type { EndpointName } from '../shell/endpoints';
+import { icon, type IconName } from '../shell/icons';
+import { sessionGateOpen, startScreen } from '../shell/lifecycle';
+import { loader } from '../shell/loader';
+import { openScreen } from '../shell/navigation';
+import { showNotifier } from '../shell/notifier';
+import { type Answer, type Envelope, messageOf, serverRequest, succeeded, unreachableMessage } from '../shell/request';
+import { tokenSet } from '../shell/session';
+import { setActionWindow } from '../shell/state';
+import { getItem, keyCount, setItem, setJSON } from '../shell/store';
+import { type StoreKey, storeKeys } from '../shell/storeKeys';
+import { keepNameCharacters, validateEmail } from '../shell/text';
+import { resendCountdownText, resendWaitSeconds } from './countdown';
+import { codeSent, isFullNumber, loginOtpErrors, mobileError, nameLongEnough, numberDigits, otpDigits, signupErrors } from './validation';
 
-startScreen({ screen: 'index' });
+const SIGN_UP_FIRST = 'Please sign up first!';
+
+const element = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T;
+const input = (id: string) => element<HTMLInputElement>(id);
+const show = (id: string, shown: boolean) => element(id).classList.toggle('hidden', !shown);
+
+function setError(id: string, text: string | null): void {
+  element(id).textContent = text ?? '';
+  show(id, Boolean(text));
+}
+
+/** The number the last code was asked for. */
+let contact = '';
+let countdownTicker: ReturnType<typeof setInterval> | undefined;
+let countdownReset: ReturnType<typeof setTimeout> | undefined;
+
+function startCountdown(): void {
+  clearInterval(countdownTicker);
+  clearTimeout(countdownReset);
+  const button = element<HTMLButtonElement>('reSendOtpText');
+  let elapsed = 0;
+  button.disabled = true;
+  button.textContent = resendCountdownText(elapsed);
+  countdownTicker = setInterval(() => {
+    elapsed += 1;
+    const text = resendCountdownText(elapsed);
+    if (text) button.textContent = text;
+  }, 1000);
+  countdownReset = setTimeout(() => {
+    clearInterval(countdownTicker);
+    button.disabled = false;
+    button.textContent = 'Re-send OTP';
+  }, resendWaitSeconds * 1000);
+}
+
+/** A field's end icon, swapped for a tick while the field holds a good value. */
+function addFieldIcons(boxId: string, resting: IconName): void {
+  const tick = icon('tick', 'icon field-icon tick hidden');
+  tick.dataset.role = 'tick';
+  const rest = icon(resting, 'icon field-icon');
+  rest.dataset.role = 'rest';
+  element(boxId).append(rest, tick);
+}
+
+function showTick(boxId: string, good: boolean): void {
+  const box = element(boxId);
+  box.querySelector('[data-role="tick"]')?.classList.toggle('hidden', !good);
+  box.querySelector('[data-role="rest"]')?.classList.toggle('hidden', good);
+}
+
+function markNumberInvalid(invalid: boolean): void {
+  input('myFInput').classList.toggle('field-invalid', invalid);
+  input('myFInput').setAttribute('aria-invalid', String(invalid));
+}
+
+function showNumberEntry(): void {
+  setError('mobile-error', null);
+  setError('otp-error', null);
+  markNumberInvalid(false);
+  for (const id of ['inner-2', 'otp-label', 'signup-fields', 'login', 'submit-btn']) show(id, false);
+  show('continue-btn', true);
+  loader('continue-btn', 0);
+  setActionWindow(0);
+  // the display stops; the 30-second reset still comes
+  clearInterval(countdownTicker);
+}
+
+function numberRefused(answer: Answer): void {
+  markNumberInvalid(true);
+  setError('mobile-error', messageOf(answer) || unreachableMessage);
+}
+
+function showCodeEntry(status: unknown): void {
+  loader('continue-btn', 0);
+  show('continue-btn', false);
+  show('inner-2', true);
+  show('otp-label', true);
+  const login = element<HTMLButtonElement>('login');
+  show('login', true);
+  login.disabled = !codeSent(status);
+  if (codeSent(status)) showNotifier('OTP sent successfully');
+}
+
+async function openSignupForm(): Promise<void> {
+  setActionWindow(1);
+  show('signin-pattern', false);
+  show('continue-btn', false);
+  for (const id of ['inner-2', 'otp-label', 'signup-fields', 'submit-btn']) show(id, true);
+  markNumberInvalid(false);
+  const answer = await serverRequest('sentOtp', { contact }, { control: 'continue-btn' });
+  if (answer.kind === 'success' && codeSent(answer.envelope.status) && messageOf(answer)) showNotifier(messageOf(answer));
+  else if (answer.kind === 'error' && answer.envelope) numberRefused(answer);
+}
+
+/** "continue" and "Re-send OTP": a code for sign-in, or the sign-up form for a new number. */
+async function requestCode(): Promise<void> {
+  if (!checkConnection()) {
+    showNotifier('No Network!', 'err');
+    return;
+  }
+  const typed = input('myFInput').value;
+  const error = mobileError(typed);
+  if (error) {
+    setError('mobile-error', error);
+    return;
+  }
+  contact = typed.trim();
+  show('login', false);
+  loader('continue-btn', 1);
+  startCountdown();
+  const answer = await serverRequest('sentOtpLogin', { contact }, { control: 'continue-btn' });
+  // a success without content is a success whose status says nothing
+  if (answer.kind !== 'error') showCodeEntry(answer.kind === 'success' ? answer.envelope.status : null);
+  else if (messageOf(answer) === SIGN_UP_FIRST) await openSignupForm();
+  // "continue" stays busy until the number is edited
+  else if (answer.envelope) numberRefused(answer);
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? null : String(value));
+
+/** The six session keys from a sign-in or sign-up answer; false when the answer lacks them. */
+function storeCustomer(envelope: Envelope): boolean {
+  const customer = envelope.data as Record<string, unknown> | null | undefined;
+  if (typeof customer !== 'object' || customer === null || !checkNull(customer.id) || typeof envelope.token !== 'string') return false;
+  setItem(storeKeys.name, text(customer.name));
+  setItem(storeKeys.contact, text(customer.contact));
+  setItem(storeKeys.profileimage, text(customer.profileimage));
+  setItem(storeKeys.email, text(customer.email));
+  setItem(storeKeys.id, text(customer.id));
+  setItem(storeKeys.jwt, envelope.token);
+  return true;
+}
+
+function signedIn(): void {
+  void tokenSet();
+  setTimeout(() => openScreen('home'), 300);
+}
+
+/** The answer of otpLogin or otpSignup: true when the customer is now stored. */
+function customerStored(answer: Answer): boolean {
+  if (answer.kind === 'error') {
+    if (answer.envelope) setError('otp-error', messageOf(answer) || unreachableMessage);
+    return false;
+  }
+  const envelope = succeeded(answer);
+  return envelope !== null && storeCustomer(envelope);
+}
+
+async function signIn(): Promise<void> {
+  const otp = input('password').value;
+  const errors = loginOtpErrors(otp);
+  if (errors.notifier) showNotifier(errors.notifier, 'err');
+  if (errors.line) {
+    setError('otp-error', errors.line);
+    return;
+  }
+  if (!checkConnection()) return;
+  loader('login', 1);
+  const answer = await serverRequest('otpLogin', { contact, otp: otp.trim(), via: 'app' }, { control: 'login' });
+  loader('login', 0);
+  if (customerStored(answer)) signedIn();
+}
+
+async function signUp(): Promise<void> {
+  const name = input('name').value;
+  const otp = input('password').value;
+  const email = input('myTInput').value;
+  const errors = signupErrors({ name, otp, email });
+  setError('fullname-error', errors.name);
+  if (errors.name) showTick('name-box', false);
+  setError('otp-error', errors.otp);
+  setError('email-error', errors.email);
+  if (errors.name || errors.otp || errors.email) return;
+  loader('submit-btn', 1);
+  const answer = await serverRequest('otpSignup', { name: name.trim(), contact, otp: otp.trim(), email: email.trim() }, { control: 'submit-btn' });
+  loader('submit-btn', 0);
+  if (!customerStored(answer)) return;
+  showNotifier(`Welcome ${getItem(storeKeys.name) ?? ''} !`);
+  signedIn();
+}
+
+/** Keeps only what the field allows, leaving the caret alone when nothing was dropped. */
+function filterField(id: string, keep: (value: string) => string): string {
+  const field = input(id);
+  const kept = keep(field.value);
+  if (kept !== field.value) field.value = kept;
+  return kept;
+}
+
+function bindFields(): void {
+  input('myFInput').addEventListener('input', () => {
+    showTick('number-box', isFullNumber(filterField('myFInput', numberDigits)));
+    showNumberEntry();
+  });
+  input('password').addEventListener('input', () => {
+    filterField('password', otpDigits);
+    setError('otp-error', null);
+  });
+  input('name').addEventListener('input', () => {
+    showTick('name-box', nameLongEnough(filterField('name', keepNameCharacters)));
+    setError('fullname-error', null);
+  });
+  input('myTInput').addEventListener('input', () => {
+    showTick('email-box', validateEmail(input('myTInput').value));
+    setError('email-error', null);
+  });
+}
+
+async function loadCache(name: EndpointName, fields: Record<string, number>, key: StoreKey, emptyAlert?: 'Data Fetching Failed'): Promise<void> {
+  const envelope = succeeded(await serverRequest(name, fields, emptyAlert ? { emptyAlert } : {}));
+  if (envelope && Array.isArray(envelope.data)) setJSON(key, envelope.data);
+}
+
+if (startScreen({ screen: 'index' })) {
+  setItem(storeKeys.visit, 0);
+  // a stored id with too few keys for home's gate would bounce between the two screens
+  if (getItem(storeKeys.id) !== null && sessionGateOpen('home', keyCount())) {
+    openScreen('home');
+  } else {
+    addFieldIcons('number-box', 'phone');
+    addFieldIcons('name-box', 'profile');
+    addFieldIcons('email-box', 'mail');
+    element('otp-box').append(icon('lock', 'icon field-icon'));
+    bindFields();
+    bindActions({ requestCode: () => void requestCode(), signIn: () => void signIn(), signUp: () => void signUp() });
+    void loadCache('servicesNewApp', { cityId: 1 }, storeKeys.serviceData);
+    void loadCache('promotions', {}, storeKeys.promoData, 'Data Fetching Failed');
+    void loadCache('activeDBCities', {}, storeKeys.cityData, 'Data Fetching Failed');
+  }
+}

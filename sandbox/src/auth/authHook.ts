@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { httpError } from '../httpError';
+import { customerExists } from '../repos/customers';
 import { safeEqual } from './safeEqual';
 import { verifySessionToken } from './sessionToken';
 
@@ -54,7 +55,8 @@ function checkCaller(request: FastifyRequest, mode: AuthMode, secrets: AuthSecre
   if (mode === 'key') return;
   // the app sends the token as stored, without a scheme word, and the text null before sign-in
   const customerId = verifySessionToken(secrets.jwtSecret, header(request, 'authorization'));
-  if (customerId === null) throw httpError(401, SESSION_EXPIRED);
+  // a deleted account's tokens end with it
+  if (customerId === null || !customerExists(request.server.db, customerId)) throw httpError(401, SESSION_EXPIRED);
   request.customerId = customerId;
 }
 

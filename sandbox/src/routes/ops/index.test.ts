@@ -37,8 +37,15 @@ describe('ops', () => {
 
   it('signs a session token that the general API accepts for that customer', async () => {
     const app = await buildTestApp();
-    const { data } = (await app.inject({ method: 'POST', url: '/ops/session', headers: ops, payload: { id: 12 } })).json();
-    const response = await app.inject({ method: 'POST', url: '/api/jwtValidate', headers: { ...keyHeaders, authorization: data.token }, payload: { id: '12', jwt: data.token } });
+    const { data } = (await app.inject({ method: 'POST', url: '/ops/session', headers: ops, payload: { id: 2 } })).json();
+    const response = await app.inject({ method: 'POST', url: '/api/jwtValidate', headers: { ...keyHeaders, authorization: data.token }, payload: { id: '2', jwt: data.token } });
     expect(response.json()).toEqual({ status: true, message: 'Valid token' });
+  });
+
+  it('refuses a session for a customer that does not exist', async () => {
+    const app = await buildTestApp();
+    const response = await app.inject({ method: 'POST', url: '/ops/session', headers: ops, payload: { id: 999 } });
+    expect(response.statusCode).toBe(404);
+    expect(response.json()).toEqual({ status: false, message: 'No customer with id 999' });
   });
 });

@@ -1,12 +1,17 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { signSessionToken } from '../../auth/sessionToken';
 import { ok } from '../../envelope';
+import { httpError } from '../../httpError';
+import { customerExists } from '../../repos/customers';
 import { getAppVersion, setAppVersion } from '../../repos/settings';
 import type { RouteOptions } from '../routeOptions';
 import { customerIdField } from '../schemas';
+import { outboxRoutes } from './outbox';
 
 /** Staff actions under `/ops`, for demos and tests, behind the ops key. */
 export const opsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
+  await app.register(outboxRoutes);
+
   app.get('/app-version', { config: { auth: 'ops' } }, async () => ok({ version: getAppVersion(app.db) }));
 
   app.put(
@@ -32,6 +37,7 @@ export const opsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config 
     },
     async (request) => {
       const { id } = request.body as { id: number };
+      if (!customerExists(app.db, id)) throw httpError(404, `No customer with id ${id}`);
       return ok({ token: signSessionToken(config.jwtSecret, id) });
     },
   );

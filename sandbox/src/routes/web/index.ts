@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { RouteOptions } from '../routeOptions';
 import { builtApp } from './builtApp';
+import { outboxPage } from './outboxPage';
 import { settingsRoute } from './settingsRoute';
 import { standInPages } from './standInPages';
 
@@ -8,5 +9,6 @@ import { standInPages } from './standInPages';
 export const webRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
   settingsRoute(app, config);
   standInPages(app);
+  outboxPage(app);
   await builtApp(app, config.distDir);
 };

@@ -1,0 +1,99 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { signSessionToken } from '../../auth/sessionToken';
+import { ok } from '../../envelope';
+import { httpError } from '../../httpError';
+import { createCustomer, type Customer, findCustomerByContact } from '../../repos/customers';
+import type { RouteOptions } from '../routeOptions';
+import { sendCode, useCode } from './signinCodes';
+
+const contactField = { type: 'string', pattern: '^[0-9]{10}$' } as const;
+const otpField = { type: 'string', pattern: '^[0-9]{6}$' } as const;
+const contactBody = { type: 'object', required: ['contact'], properties: { contact: contactField } } as const;
+
+const SIGN_UP_FIRST = 'Please sign up first!';
+const ALREADY_REGISTERED = 'This mobile number is already registered. Please login.';
+// the same rule as the app's e-mail check
+const EMAIL = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,}$/;
+
+function signupName(text: string): string {
+  const name = text.trim();
+  if (name === '') throw httpError(400, 'Please enter your full name');
+  if (!/^[A-Za-z\s]+$/.test(name)) throw httpError(400, 'The name may hold letters and spaces only');
+  if (name.length < 5) throw httpError(400, 'Your name length must be 5 characters');
+  return name;
+}
+
+function signupEmail(text: string | undefined): string | null {
+  const email = (text ?? '').trim();
+  if (email === '') return null;
+  if (!EMAIL.test(email)) throw httpError(400, 'Email is invalid');
+  return email;
+}
+
+/** Sign-in and sign-up by mobile number and a one-time code sent by text message (the outbox). */
+export const signinRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
+  const signedIn = (customer: Customer, message: string) => ({ ...ok(customer, message), token: signSessionToken(config.jwtSecret, customer.id) });
+
+  app.post('/sentOtpLogin', { config: { auth: 'key' }, schema: { body: contactBody } }, async (request) => {
+    const { contact } = request.body as { contact: string };
+    if (!findCustomerByContact(app.db, contact)) throw httpError(404, SIGN_UP_FIRST);
+    sendCode(app.db, contact, 'login');
+    return { status: 'B200', message: 'OTP sent successfully' };
+  });
+
+  app.post('/sentOtp', { config: { auth: 'key' }, schema: { body: contactBody } }, async (request) => {
+    const { contact } = request.body as { contact: string };
+    if (findCustomerByContact(app.db, contact)) throw httpError(409, ALREADY_REGISTERED);
+    sendCode(app.db, contact, 'signup');
+    return { status: 'B201', message: 'OTP sent. Please complete your sign-up.' };
+  });
+
+  app.post(
+    '/otpLogin',
+    {
+      config: { auth: 'key' },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['contact', 'otp', 'via'],
+          properties: { contact: contactField, otp: otpField, via: { type: 'string', enum: ['app'] } },
+        },
+      },
+    },
+    async (request) => {
+      const { contact, otp } = request.body as { contact: string; otp: string };
+      const customer = findCustomerByContact(app.db, contact);
+      if (!customer) throw httpError(404, SIGN_UP_FIRST);
+      useCode(app.db, contact, 'login', otp);
+      return signedIn(customer, 'Login successful');
+    },
+  );
+
+  app.post(
+    '/otpSignup',
+    {
+      config: { auth: 'key' },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['name', 'contact', 'otp'],
+          properties: {
+            name: { type: 'string', maxLength: 64 },
+            contact: contactField,
+            otp: otpField,
+            email: { type: 'string', maxLength: 254 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const body = request.body as { name: string; contact: string; otp: string; email?: string };
+      const name = signupName(body.name);
+      const email = signupEmail(body.email);
+      if (findCustomerByContact(app.db, body.contact)) throw httpError(409, ALREADY_REGISTERED);
+      useCode(app.db, body.contact, 'signup', body.otp);
+      const customer = createCustomer(app.db, { name, contact: body.contact, email, profileimage: null });
+      return signedIn(customer, 'Welcome to Helvanti');
+    },
+  );
+};
