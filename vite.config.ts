@@ -4,15 +4,18 @@ import { pageHead } from './app/build/pageHead.ts';
 import { screens } from './app/src/shell/screens.ts';
 
 const pages = resolve(import.meta.dirname, 'app/pages');
+const origins = (list: string | undefined) => (list ?? '').split(/\s+/).filter(Boolean);
 // Origins of the servers a deployment's settings.js names, space-separated; the sandbox serves all from one.
-const servers = (process.env.APP_SERVERS ?? '').split(/\s+/).filter(Boolean);
+const servers = origins(process.env.APP_SERVERS);
+// Outside origins scripts may come from: the map service's loader when a deployment chooses it.
+const scriptServers = origins(process.env.APP_SCRIPT_SERVERS);
 
 export default defineConfig({
   root: pages,
   // Relative addresses, so the pages work from the phone's bundle as from a server.
   base: './',
   publicDir: resolve(import.meta.dirname, 'app/public'),
-  plugins: [pageHead(servers)],
+  plugins: [pageHead(servers, scriptServers)],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

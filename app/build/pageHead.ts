@@ -2,13 +2,14 @@ import type { Plugin } from 'vite';
 
 /**
  * The head every page shares: viewport, the Content-Security-Policy and `settings.js`, which must run
- * before the screen's module. `servers` are the outside origins the app may reach besides its own.
+ * before the screen's module. `servers` are the outside origins the app may reach besides its own;
+ * `scriptServers` the outside origins it may load scripts from (the map service's loader).
  */
-export function pageHead(servers: string[]): Plugin {
+export function pageHead(servers: string[], scriptServers: string[] = []): Plugin {
   const outside = servers.join(' ');
   const policy = [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${scriptServers.join(' ')}`,
     "style-src 'self'",
     `img-src 'self' data: blob: ${outside}`,
     `media-src 'self' ${outside}`,

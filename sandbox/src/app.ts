@@ -8,6 +8,7 @@ import { registerMultipart } from './plugins/multipart';
 import { registerRequestLog } from './requestLog';
 import { apiRoutes } from './routes/api';
 import { attachmentRoutes } from './routes/attachments';
+import { geoRoutes } from './routes/geo';
 import { opsRoutes } from './routes/ops';
 import { webRoutes } from './routes/web';
 
@@ -24,6 +25,7 @@ export async function buildApp(config: SandboxConfig): Promise<FastifyInstance> 
     await registerMultipart(app);
     await app.register(apiRoutes, { prefix: '/api', config });
     await app.register(attachmentRoutes);
+    await app.register(geoRoutes, { prefix: '/geo' });
     await app.register(opsRoutes, { prefix: '/ops', config });
     await app.register(webRoutes, { config });
     await app.ready();

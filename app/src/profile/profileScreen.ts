@@ -1,4 +1,9 @@
 import '../../styles/base.css';
+import { getLocation, mountAddressBook, showAddPop } from '../address';
+import { bindActions } from '../shell/actions';
 import { startScreen } from '../shell/lifecycle';
 
-startScreen({ screen: 'profile' });
+if (startScreen({ screen: 'profile' })) {
+  bindActions({ getLocation, showAddPop });
+  mountAddressBook({ screen: 'profile' });
+}

@@ -1,0 +1,27 @@
+import { joinFloor } from './floor';
+
+export interface AddressForm {
+  house: string;
+  floor: string;
+  landmark: string;
+  pincode: string;
+  /** The chosen city option's value. */
+  city: string;
+  type: string;
+}
+
+export type FormField = 'house' | 'landmark' | 'city' | 'pincode' | 'type';
+
+export type Validation = { ok: true; address: string } | { ok: false; field: FormField; message: string };
+
+const noCity = new Set(['', 'Select City', '0']);
+
+/** The form's checks in order; the first failure stops them. */
+export function addressValidation(form: AddressForm): Validation {
+  if (form.house.trim().length < 10) return { ok: false, field: 'house', message: 'Address must be 10 characters long' };
+  if (form.landmark.trim() === '') return { ok: false, field: 'landmark', message: '*Landmark is required' };
+  if (noCity.has(form.city)) return { ok: false, field: 'city', message: 'Please Select a city' };
+  if (!/^\d{6}$/.test(form.pincode.trim())) return { ok: false, field: 'pincode', message: 'Pin Code is invalid' };
+  if (form.type === '') return { ok: false, field: 'type', message: 'Address type is required' };
+  return { ok: true, address: joinFloor(form.floor, form.house) };
+}

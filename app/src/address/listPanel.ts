@@ -1,0 +1,81 @@
+import { icon } from '../shell/icons';
+import type { AddressRecord } from './addressRecord';
+import { glyph } from './glyph';
+
+const iconButton = (action: string, label: string, glyphName: 'pen' | 'trash', index: number): HTMLButtonElement => {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.className = 'icon-button';
+  button.dataset.action = action;
+  button.dataset.index = String(index);
+  button.setAttribute('aria-label', label);
+  button.append(glyph(glyphName));
+  return button;
+};
+
+/** The saved-address list: heading, cards or the empty picture, and the "Add Address" / "Done" row. */
+export function listPanel(): HTMLElement {
+  const panel = document.createElement('div');
+  panel.id = 'addressListPanel';
+  panel.className = 'address-panel';
+  panel.innerHTML = `
+    <h2 class="sheet-title">Select from your saved addresses</h2>
+    <div id="addressEmpty" class="address-empty hidden">
+      <span class="address-empty-mark"></span>
+      <p>No saved addresses yet</p>
+    </div>
+    <ul id="addressCards" class="address-cards"></ul>
+    <div id="addressButtons" class="sheet-actions">
+      <button type="button" class="btn btn-plain" data-action="getLocation"></button>
+      <button type="button" class="btn btn-primary" data-action="closeSheet">Done</button>
+    </div>`;
+  panel.querySelector('.address-empty-mark')!.append(icon('pin'));
+  const add = panel.querySelector<HTMLElement>('[data-action="getLocation"]')!;
+  add.append(glyph('plus'), 'Add Address');
+  return panel;
+}
+
+/** One card per address in list order; the selected one highlighted. */
+export function renderCards(list: readonly AddressRecord[], selectedId: string | null): void {
+  const cards = list.map((record, index) => {
+    const card = document.createElement('li');
+    card.className = 'address-card';
+    const text = document.createElement('button');
+    text.type = 'button';
+    text.className = 'address-card-text';
+    text.dataset.action = 'selectAddress';
+    text.dataset.index = String(index);
+    const line = document.createElement('span');
+    line.className = 'address-card-line';
+    line.textContent = record.address;
+    const place = document.createElement('span');
+    place.className = 'address-card-place';
+    place.textContent = `${record.city} , ${record.pincode}`;
+    text.append(icon(record.type === 'home' ? 'home' : 'pin', 'icon address-card-kind'), line, place);
+    card.append(text, iconButton('removeAddress', 'Remove address', 'trash', index), iconButton('prefillAddress', 'Edit address', 'pen', index));
+    return card;
+  });
+  document.getElementById('addressCards')?.replaceChildren(...cards);
+  const position = list.findIndex((record) => String(record.id) === selectedId);
+  if (position >= 0) highlightCard(position);
+}
+
+export function highlightCard(position: number): void {
+  document.querySelectorAll('#addressCards .address-card').forEach((card, index) => {
+    card.classList.toggle('address-card-selected', index === position);
+    if (index === position) card.setAttribute('aria-current', 'true');
+    else card.removeAttribute('aria-current');
+  });
+}
+
+export function showEmptyPicture(shown: boolean): void {
+  document.getElementById('addressEmpty')?.classList.toggle('hidden', !shown);
+}
+
+export function showButtonRow(shown: boolean): void {
+  document.getElementById('addressButtons')?.classList.toggle('hidden', !shown);
+}
+
+export function showListPanel(shown: boolean): void {
+  document.getElementById('addressListPanel')?.classList.toggle('hidden', !shown);
+}

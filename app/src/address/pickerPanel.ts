@@ -1,0 +1,173 @@
+import { icon } from '../shell/icons';
+import type { AddressForm, FormField } from './addressValidation';
+import { glyph } from './glyph';
+
+/** The city choice before the city list arrives. */
+export const defaultCities = ['Delhi', 'Gurgaon', 'Noida', 'Pune'];
+export const noCity = '0';
+
+const fieldIds: Record<FormField | 'auto', string> = {
+  house: 'addressHouse',
+  landmark: 'addressLandmark',
+  pincode: 'addressPincode',
+  city: 'addressCity',
+  type: 'addressType',
+  auto: 'autoAddress',
+};
+
+const byId = <T extends HTMLElement>(id: string): T | null => document.getElementById(id) as T | null;
+const input = (id: string): HTMLInputElement | null => byId<HTMLInputElement>(id);
+const citySelect = (): HTMLSelectElement | null => byId<HTMLSelectElement>(fieldIds.city);
+
+/** The picker: search field, map with the pin at its centre, the resolved line and the form. */
+export function pickerPanel(): HTMLElement {
+  const panel = document.createElement('div');
+  panel.id = 'addressPickerPanel';
+  panel.className = 'address-panel picker-panel hidden';
+  panel.innerHTML = `
+    <div class="picker-scroll">
+      <div class="picker-search">
+        <input id="pac-input" type="search" placeholder="Search location" aria-label="Search location" autocomplete="off" enterkeyhint="search">
+        <button type="button" class="icon-button picker-target" data-action="mapcenterCurrent" aria-label="Go to my current location"></button>
+      </div>
+      <div class="picker-map">
+        <div id="map" class="map-surface"></div>
+        <div class="map-pin" aria-hidden="true"></div>
+        <div id="mapShimmer" class="map-shimmer hidden" aria-hidden="true"></div>
+      </div>
+      <div class="picker-resolved">
+        <p id="autoAddress" class="resolved-line" aria-live="polite"></p>
+        <p id="autoAddress-error" class="error-line" role="alert"></p>
+      </div>
+      <div class="field">
+        <label for="addressHouse">House/ Flat/ Floor No.</label>
+        <input id="addressHouse" maxlength="100" placeholder="House/ Flat/ Floor No." autocomplete="address-line1">
+        <p id="addressHouse-error" class="error-line" role="alert"></p>
+      </div>
+      <input id="addressFloor" class="hidden" placeholder="Floor(optional)" aria-hidden="true" tabindex="-1">
+      <div class="field">
+        <label for="addressLandmark">Landmark</label>
+        <input id="addressLandmark" maxlength="50" placeholder="Landmark">
+        <p id="addressLandmark-error" class="error-line" role="alert"></p>
+      </div>
+      <div class="field-pair">
+        <div class="field">
+          <label for="addressPincode">Pincode</label>
+          <input id="addressPincode" maxlength="6" inputmode="numeric" placeholder="Pincode" autocomplete="postal-code">
+          <p id="addressPincode-error" class="error-line" role="alert"></p>
+        </div>
+        <div class="field">
+          <label for="addressCity">City</label>
+          <select id="addressCity"></select>
+        </div>
+      </div>
+      <p id="addressCity-error" class="error-line" role="alert"></p>
+      <fieldset class="address-types">
+        <legend>Address Type</legend>
+        <div class="type-choices">
+          <label class="type-chip"><input type="radio" name="addressType" value="home"><span>Home</span></label>
+          <label class="type-chip"><input type="radio" name="addressType" value="work"><span>Work</span></label>
+          <label class="type-chip"><input type="radio" name="addressType" value="others"><span>Others</span></label>
+        </div>
+        <p id="addressType-error" class="error-line" role="alert"></p>
+      </fieldset>
+    </div>
+    <div class="sheet-actions picker-actions">
+      <button type="button" class="btn btn-plain" data-action="closeSheet">Cancel</button>
+      <button type="button" id="addressSave" class="btn btn-primary" data-action="addNewAddress">Add address</button>
+    </div>`;
+  panel.querySelector('.picker-target')!.append(glyph('target'));
+  panel.querySelector('.picker-search')!.prepend(glyph('search'));
+  panel.querySelector('.map-pin')!.append(icon('pin', 'map-pin-icon'));
+  for (const id of ['addressHouse', 'addressPincode', 'addressLandmark']) {
+    panel.querySelector(`#${id}`)!.addEventListener('input', () => clearErrors(['house', 'pincode', 'landmark']));
+  }
+  panel.querySelector('#addressCity')!.addEventListener('change', () => clearErrors(['city']));
+  panel.querySelector('.type-choices')!.addEventListener('change', () => clearErrors(['type']));
+  return panel;
+}
+
+export function showPickerPanel(shown: boolean): void {
+  byId('addressPickerPanel')?.classList.toggle('hidden', !shown);
+}
+
+export function showShimmer(shown: boolean): void {
+  byId('mapShimmer')?.classList.toggle('hidden', !shown);
+}
+
+export const mapElement = (): HTMLElement | null => byId('map');
+export const searchField = (): HTMLInputElement | null => input('pac-input');
+
+export function readForm(): AddressForm {
+  return {
+    house: input('addressHouse')?.value ?? '',
+    floor: input('addressFloor')?.value ?? '',
+    landmark: input('addressLandmark')?.value ?? '',
+    pincode: input('addressPincode')?.value ?? '',
+    city: citySelect()?.value ?? '',
+    type: document.querySelector<HTMLInputElement>('input[name="addressType"]:checked')?.value ?? '',
+  };
+}
+
+/** Sets the given fields; the city is chosen by option value (none chosen when no option has it). */
+export function writeForm(values: Partial<AddressForm>): void {
+  const set = (id: string, value: string | undefined) => {
+    const element = input(id);
+    if (element && value !== undefined) element.value = value;
+  };
+  set('addressHouse', values.house);
+  set('addressFloor', values.floor);
+  set('addressLandmark', values.landmark);
+  set('addressPincode', values.pincode);
+  const select = citySelect();
+  if (select && values.city !== undefined) select.value = values.city;
+  if (values.type !== undefined) {
+    document.querySelectorAll<HTMLInputElement>('input[name="addressType"]').forEach((choice) => {
+      choice.checked = choice.value === values.type;
+    });
+  }
+}
+
+export function showError(field: FormField | 'auto', message: string): void {
+  const id = fieldIds[field];
+  const line = byId(`${id}-error`);
+  if (line) line.textContent = message;
+  if (field === 'house' || field === 'landmark' || field === 'pincode') {
+    input(id)?.classList.add('field-invalid');
+    input(id)?.setAttribute('aria-invalid', 'true');
+  }
+}
+
+export function clearErrors(fields: ReadonlyArray<FormField | 'auto'>): void {
+  for (const field of fields) {
+    const id = fieldIds[field];
+    const line = byId(`${id}-error`);
+    if (line) line.textContent = '';
+    input(id)?.classList.remove('field-invalid');
+    input(id)?.removeAttribute('aria-invalid');
+  }
+}
+
+export function setResolvedLine(text: string): void {
+  const line = byId('autoAddress');
+  if (line) line.textContent = text;
+}
+
+export const resolvedLineText = (): string => byId('autoAddress')?.textContent ?? '';
+
+export function setSaveLabel(text: 'Add address' | 'Update'): void {
+  const button = byId('addressSave');
+  if (button) button.textContent = text;
+}
+
+/** "Select City" (value 0, not selectable) and one option per city name, the name as its value. */
+export function setCityOptions(names: readonly string[]): void {
+  const select = citySelect();
+  if (!select) return;
+  const placeholder = new Option('Select City', noCity, true, true);
+  placeholder.disabled = true;
+  select.replaceChildren(placeholder, ...names.map((name) => new Option(name, name)));
+}
+
+export const cityOptionValues = (): string[] =>
+  Array.from(citySelect()?.options ?? [], (option) => option.value).filter((value) => value !== noCity);

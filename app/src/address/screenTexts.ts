@@ -1,0 +1,22 @@
+import type { AddressRecord } from './addressRecord';
+
+const setText = (id: string, text: string) => {
+  const element = document.getElementById(id);
+  if (element) element.textContent = text;
+};
+
+/** The address and pincode texts of the top bar (home) and the address card (profile). */
+export function setTopBar(address: string, pincode: string): void {
+  setText('address-sp', address);
+  setText('pincode-sp', pincode);
+}
+
+export function topBarShowsPlaceholders(): boolean {
+  return document.getElementById('address-sp')?.textContent === 'Add address' && document.getElementById('pincode-sp')?.textContent === 'pincode';
+}
+
+/** The booking summary's address ("address city") and pincode. */
+export function setBookingTexts(record: AddressRecord): void {
+  setText('address-booking', `${record.address} ${record.city}`);
+  setText('Pincode-booking', record.pincode);
+}

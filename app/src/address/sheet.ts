@@ -1,0 +1,50 @@
+import { scrolloff, scrollon } from '../shell/scroll';
+
+const slide = 300;
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+const sheet = () => document.getElementById('addressSheet');
+const backdrop = () => document.getElementById('addressBackdrop');
+
+/** The bottom sheet and its backdrop, added to the page and kept out of view. */
+export function mountSheet(panels: HTMLElement[]): HTMLElement {
+  const shade = document.createElement('div');
+  shade.id = 'addressBackdrop';
+  shade.className = 'pop-backdrop';
+  const element = document.createElement('section');
+  element.id = 'addressSheet';
+  element.className = 'address-sheet';
+  element.setAttribute('role', 'dialog');
+  element.setAttribute('aria-label', 'Addresses');
+  const grip = document.createElement('span');
+  grip.className = 'sheet-grip';
+  grip.setAttribute('aria-hidden', 'true');
+  element.append(grip, ...panels);
+  document.body.append(shade, element);
+  return element;
+}
+
+/** Open from the moment it is asked to open, while it is still sliding up. */
+function sheetIsOpen(): boolean {
+  return sheet()?.classList.contains('sheet-active') ?? false;
+}
+
+/** Locks scrolling and shows the backdrop; the sheet slides up 300 ms later. */
+export function openSheet(): void {
+  if (sheetIsOpen()) return;
+  clearTimeout(timer);
+  scrolloff();
+  sheet()?.classList.add('sheet-active');
+  backdrop()?.classList.add('backdrop-shown');
+  timer = setTimeout(() => sheet()?.classList.add('sheet-open'), slide);
+}
+
+/** Slides the sheet away; the backdrop goes 300 ms later. False when it was not open. */
+export function hideSheet(): boolean {
+  if (!sheetIsOpen()) return false;
+  clearTimeout(timer);
+  scrollon();
+  sheet()?.classList.remove('sheet-open', 'sheet-active');
+  timer = setTimeout(() => backdrop()?.classList.remove('backdrop-shown'), slide);
+  return true;
+}

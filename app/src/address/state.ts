@@ -1,0 +1,30 @@
+import type { LatLng, MapView } from '../platform/maps';
+import type { AddressRecord } from './addressRecord';
+
+export interface AddressBookHost {
+  screen: 'home' | 'booking' | 'profile';
+  /** The city to list services for: the selected address's, or the phone's position's while none is selected. */
+  onCityChange?: (city: string) => void;
+  /** Every selection but the first after the screen opened (the booking screen's city change check). */
+  onLaterSelection?: () => void;
+}
+
+/** What the address module holds while its screen is open. */
+export const book = {
+  host: { screen: 'home' } as AddressBookHost,
+  list: [] as AddressRecord[],
+  /** The address being edited; 0 while adding. */
+  editId: 0,
+  editing: false,
+  /** The position last resolved into an address, or the saved position of the address being edited. */
+  working: null as LatLng | null,
+  /** A reverse geocoding without postal code is retried once in a screen's life. */
+  retried: false,
+  /** The map, once the picker has set it up. */
+  map: null as Promise<MapView | null> | null,
+  /** Position answers move the map once the picker has asked for the position. */
+  followPosition: false,
+  selectedOnce: false,
+  /** The pincode read at the last save attempt; a new address starts with it. */
+  lastPincode: '',
+};

@@ -1,0 +1,296 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import type { Sandbox } from './harness/sandbox';
+import { expect, test } from './harness';
+
+interface NewAddress {
+  address: string;
+  city: string;
+  pincode: string;
+  latlng?: string;
+  landmark: string;
+  auto: string;
+  statustype: string;
+}
+
+interface Saved {
+  id: number;
+  userId: number;
+  address: string;
+  city: string;
+  pincode: string;
+  latlng: string | null;
+  landmark: string;
+  auto: string;
+  type: string;
+}
+
+const palmCourt: NewAddress = {
+  address: '2-B Wing, Palm Court',
+  city: 'Gurgaon',
+  pincode: '122002',
+  latlng: '28.4795,77.08',
+  landmark: 'Near Sikanderpur Metro',
+  auto: 'Sector 28 Sikanderpur, Gurugram - 122002',
+  statustype: 'home',
+};
+const another = (n: number): NewAddress => ({
+  address: `House ${n}, Lodhi Court Apartments`,
+  city: 'Delhi',
+  pincode: '110003',
+  latlng: '28.585,77.22',
+  landmark: 'Opposite Lodhi Garden',
+  auto: 'Lodhi Colony, New Delhi - 110003',
+  statustype: 'work',
+});
+
+const places = {
+  defenceColony: { latitude: 28.573, longitude: 77.232 },
+  hauzKhas: { latitude: 28.5494, longitude: 77.2001 },
+  bandra: { latitude: 19.0596, longitude: 72.8295 },
+  aravalliPark: { latitude: 28.4965, longitude: 77.1065 },
+  dlfPhase2: { latitude: 28.489, longitude: 77.088 },
+};
+
+/** The customer's own addresses call, as the app makes it. */
+async function addresses(sandbox: Sandbox, jwt: string, method: 'GET' | 'POST' | 'DELETE', fields: Record<string, string>) {
+  const encoded = new URLSearchParams(fields).toString();
+  const address = new URL('api/addresses', sandbox.origin);
+  if (method === 'GET') address.search = encoded;
+  const response = await fetch(address, {
+    method,
+    headers: { 'X-API-KEY': sandbox.apiKey, Authorization: jwt, 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: method === 'GET' ? undefined : encoded,
+  });
+  return (await response.json()) as { status: boolean; data?: Saved[] };
+}
+
+/** Gives the demo customer exactly these addresses, in this order. */
+async function replaceAddresses(sandbox: Sandbox, jwt: string, records: NewAddress[]): Promise<Saved[]> {
+  for (const old of (await addresses(sandbox, jwt, 'GET', { id: '1' })).data ?? []) {
+    await addresses(sandbox, jwt, 'DELETE', { id: String(old.id), uId: '1' });
+  }
+  for (const record of records) await addresses(sandbox, jwt, 'POST', { id: '1', ...record });
+  return (await addresses(sandbox, jwt, 'GET', { id: '1' })).data ?? [];
+}
+
+async function allowPosition(context: BrowserContext, at: { latitude: number; longitude: number }) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(at);
+}
+
+const sheetOf = (page: Page) => page.getByRole('dialog', { name: 'Addresses' });
+const notifier = (page: Page) => page.locator('#notifier');
+
+function formOf(page: Page) {
+  const sheet = sheetOf(page);
+  return {
+    sheet,
+    resolved: sheet.locator('#autoAddress'),
+    resolvedError: sheet.locator('#autoAddress-error'),
+    house: sheet.getByLabel('House/ Flat/ Floor No.'),
+    floor: sheet.locator('#addressFloor'),
+    landmark: sheet.getByLabel('Landmark'),
+    pincode: sheet.getByLabel('Pincode'),
+    city: sheet.getByLabel('City', { exact: true }),
+    cityError: sheet.locator('#addressCity-error'),
+    type: (name: 'Home' | 'Work' | 'Others') => sheet.getByText(name, { exact: true }),
+    save: sheet.locator('#addressSave'),
+    cards: sheet.locator('.address-card'),
+    readout: sheet.locator('.sandbox-map-readout'),
+  };
+}
+
+function requestsTo(page: Page, method: string, path: RegExp): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && path.test(new URL(request.url()).pathname)) {
+      seen.push(new URLSearchParams(method === 'GET' ? new URL(request.url()).search : (request.postData() ?? '')));
+    }
+  });
+  return seen;
+}
+
+test.describe('the address book on profile', () => {
+  test('adding an address by moving the map fills the resolved line, pincode and city and saves it', async ({ app, page, sandbox, context }) => {
+    await allowPosition(context, places.defenceColony);
+    const store = await app.signedIn(1);
+    await replaceAddresses(sandbox, store.jwt!, []);
+    await app.open('profile', { store });
+    await page.getByRole('button', { name: 'Add a new address' }).click();
+    const form = formOf(page);
+    await expect(form.resolved).toHaveText('Block C Defence Colony, New Delhi - 110024');
+    await expect(form.readout).toHaveText('28.5730, 77.2320');
+
+    // Moving the map west and south brings the pin about 1.2 km east and 0.3 km north, to Jangpura.
+    const map = (await form.sheet.locator('#map').boundingBox())!;
+    await page.mouse.move(map.x + map.width - 20, map.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(map.x + map.width - 300, map.y + 140, { steps: 12 });
+    await page.mouse.up();
+    await expect(form.resolved).toHaveText('Jangpura Extension, New Delhi - 110014');
+    await expect(form.pincode).toHaveValue('110014');
+    await expect(form.city).toHaveValue('Delhi');
+
+    await form.house.fill('House 21, Second Floor');
+    await form.landmark.fill('Near the gurdwara');
+    await form.type('Work').click();
+    const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/api/addresses'));
+    await form.save.click();
+    const body = new URLSearchParams((await sent).postData() ?? '');
+    expect(Object.fromEntries(body)).toMatchObject({
+      id: '1',
+      address: 'House 21, Second Floor',
+      pincode: '110014',
+      city: 'Delhi',
+      landmark: 'Near the gurdwara',
+      auto: 'Jangpura Extension, New Delhi - 110014',
+      statustype: 'work',
+    });
+    expect(body.get('latlng')).toMatch(/^28\.57\d{0,2},77\.24\d{0,2}$/);
+    await expect(notifier(page)).toHaveText('Address added');
+    // The only address becomes the selected one, which closes the sheet.
+    await expect(form.sheet).toBeHidden();
+    await expect(page.locator('#address-sp')).toHaveText('House 21, Second Floor');
+    await expect(page.locator('#pincode-sp')).toHaveText('110014');
+    const [saved] = (await addresses(sandbox, store.jwt!, 'GET', { id: '1' })).data!;
+    expect(saved).toMatchObject({ address: 'House 21, Second Floor', latlng: body.get('latlng'), type: 'work' });
+  });
+
+  test('"2-B Wing, Palm Court" opens for editing with 2 in the floor field and saves back unchanged', async ({ app, page, sandbox }) => {
+    const store = await app.signedIn(1);
+    const [record] = await replaceAddresses(sandbox, store.jwt!, [palmCourt, another(1)]);
+    await app.open('profile', { store });
+    await page.getByRole('button', { name: 'Change address' }).click();
+    const form = formOf(page);
+    await expect(form.cards).toHaveCount(2);
+    await form.cards.first().getByRole('button', { name: 'Edit address' }).click();
+
+    await expect(form.floor).toHaveValue('2');
+    await expect(form.house).toHaveValue('B Wing, Palm Court');
+    await expect(form.landmark).toHaveValue('Near Sikanderpur Metro');
+    await expect(form.pincode).toHaveValue('122002');
+    await expect(form.city).toHaveValue('Gurgaon');
+    await expect(form.sheet.getByRole('radio', { name: 'Home' })).toBeChecked();
+    await expect(form.resolved).toHaveText(palmCourt.auto);
+    await expect(form.save).toHaveText('Update');
+
+    const sent = page.waitForRequest((request) => request.method() === 'PUT' && request.url().endsWith('/api/addresses'));
+    await form.save.click();
+    const body = Object.fromEntries(new URLSearchParams((await sent).postData() ?? ''));
+    const { statustype, ...fields } = palmCourt;
+    expect(body).toMatchObject({ id: String(record!.id), ...fields, statustype });
+    await expect(notifier(page)).toHaveText('Address updated');
+    const [after] = (await addresses(sandbox, store.jwt!, 'GET', { id: '1' })).data!;
+    expect(after).toEqual(record);
+  });
+
+  test('a sixth address is refused with "You can only enter up to 5 address" while an edit is still sent', async ({ app, page, sandbox, context }) => {
+    await allowPosition(context, places.hauzKhas);
+    const store = await app.signedIn(1);
+    const saved = await replaceAddresses(sandbox, store.jwt!, [palmCourt, another(1), another(2), another(3), another(4)]);
+    const posts = requestsTo(page, 'POST', /\/api\/addresses$/);
+    await app.open('profile', { store });
+    await page.getByRole('button', { name: 'Change address' }).click();
+    const form = formOf(page);
+    await expect(form.cards).toHaveCount(5);
+    await form.sheet.getByRole('button', { name: 'Add Address' }).click();
+    await expect(form.resolved).toHaveText('Hauz Khas, New Delhi - 110016');
+    await form.house.fill('Flat 3, Green Park Main');
+    await form.landmark.fill('Near the market');
+    await form.type('Home').click();
+    await form.save.click();
+    await expect(notifier(page)).toHaveText('You can only enter up to 5 address');
+    await expect(notifier(page)).toHaveClass(/notifier-error/);
+    expect(posts).toHaveLength(0);
+
+    await form.sheet.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Change address' }).click();
+    await form.cards.nth(2).getByRole('button', { name: 'Edit address' }).click();
+    await form.landmark.fill('Behind Lodhi Garden');
+    const sent = page.waitForRequest((request) => request.method() === 'PUT' && request.url().endsWith('/api/addresses'));
+    await form.save.click();
+    expect(new URLSearchParams((await sent).postData() ?? '').get('id')).toBe(String(saved[2]!.id));
+    await expect(notifier(page)).toHaveText('Address updated');
+  });
+
+  test('removing another address keeps the selection; removing the selected one selects the first', async ({ app, page, sandbox }) => {
+    const base = await app.signedIn(1);
+    const [, second, third] = await replaceAddresses(sandbox, base.jwt!, [another(1), another(2), palmCourt]);
+    await app.open('profile', { store: { ...base, selectedAddressId: String(third!.id), selectedAddressindex: '2' } });
+    await expect(page.locator('#address-sp')).toHaveText(palmCourt.address);
+    const form = formOf(page);
+    const remove = async (position: number) => {
+      await page.getByRole('button', { name: 'Change address' }).click();
+      await form.cards.nth(position).getByRole('button', { name: 'Remove address' }).click();
+      const ask = page.getByRole('dialog', { name: 'Are you sure you want to remove this address?' });
+      await ask.getByRole('button', { name: 'Yes' }).click();
+    };
+
+    await remove(0);
+    await expect.poll(async () => (await app.store()).selectedAddressindex).toBe('1');
+    expect((await app.store()).selectedAddressId).toBe(String(third!.id));
+    await expect(page.locator('#address-sp')).toHaveText(palmCourt.address);
+
+    await remove(1);
+    await expect.poll(async () => (await app.store()).selectedAddressId).toBe(String(second!.id));
+    await expect(page.locator('#address-sp')).toHaveText(another(2).address);
+    expect((await app.store()).selectedAddressindex).toBe('0');
+    await page.getByRole('button', { name: 'Change address' }).click();
+    await expect(form.cards).toHaveCount(1);
+    await expect(form.cards.first()).toHaveAttribute('aria-current', 'true');
+  });
+
+  test('a Mumbai locality is not served, and saving stops at "Please Select a city"', async ({ app, page, sandbox, context }) => {
+    await allowPosition(context, places.bandra);
+    const store = await app.signedIn(1);
+    await replaceAddresses(sandbox, store.jwt!, []);
+    const posts = requestsTo(page, 'POST', /\/api\/addresses$/);
+    await app.open('profile', { store });
+    await page.getByRole('button', { name: 'Add a new address' }).click();
+    const form = formOf(page);
+    await expect(form.resolved).toHaveText('Pali Hill Bandra West, Mumbai - 400050');
+    await expect(form.cityError).toHaveText('Sorry we are currently not operating in your city!');
+    await form.house.fill('12 Carter Road Apartments');
+    await form.landmark.fill('Near the promenade');
+    await form.type('Home').click();
+    await form.save.click();
+    await expect(form.cityError).toHaveText('Please Select a city');
+    expect(posts).toHaveLength(0);
+  });
+
+  test('a spot without postal code is resolved once more, then shows "Please select a proper address!"', async ({ app, page, sandbox, context }) => {
+    await allowPosition(context, places.aravalliPark);
+    const store = await app.signedIn(1);
+    await replaceAddresses(sandbox, store.jwt!, []);
+    const reverse = requestsTo(page, 'GET', /\/geo\/reverse$/);
+    await app.open('profile', { store });
+    await page.getByRole('button', { name: 'Add a new address' }).click();
+    const form = formOf(page);
+    await expect(form.resolvedError).toHaveText('Please select a proper address!');
+    await expect(form.pincode).toHaveValue('');
+    await page.waitForTimeout(300);
+    expect(reverse).toHaveLength(2);
+  });
+});
+
+test.describe('position on home', () => {
+  test('a refused position shows "Please allow location to continue"', async ({ app, page }) => {
+    await app.open('home', { store: await app.signedIn(1) });
+    await expect(notifier(page)).toHaveText('Please allow location to continue');
+    await expect(notifier(page)).toHaveClass(/notifier-error/);
+  });
+
+  test('without saved addresses the resolved place shows in the top bar and its city lists services', async ({ app, page, context }) => {
+    await allowPosition(context, places.dlfPhase2);
+    const services = page.waitForRequest((request) => /\/api\/servicesNewApp\?.*cityId=2/.test(request.url()));
+    const cityData = JSON.stringify([
+      { id: 1, name: 'Delhi' },
+      { id: 2, name: 'Gurgaon' },
+    ]);
+    await app.open('home', { store: await app.signedIn(2, { cityData }) });
+    await expect(page.locator('#address-sp')).toHaveText('Sector 25,DLF Phase 2,Gurugram');
+    await expect(page.locator('#pincode-sp')).toHaveText('');
+    await services;
+    expect((await app.store()).locationName).toBe('Sector 25,DLF Phase 2,Gurugram');
+  });
+});

@@ -1,0 +1,115 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { ok } from '../../envelope';
+import { httpError } from '../../httpError';
+import type { AddressFields } from '../../repos/addresses';
+import { addAddressWithin, addressOwner, deleteAddress, listAddresses, updateAddress } from '../../repos/addresses';
+import { activeCities } from '../../repos/catalogue';
+import type { Db } from '../../plugins/database';
+import { customerIdField } from '../schemas';
+
+export const MAX_ADDRESSES = 5;
+const ADDRESS_TYPES = ['home', 'work', 'others'];
+const LATLNG = /^(-?\d{1,3}(?:\.\d+)?),(-?\d{1,3}(?:\.\d+)?)$/;
+
+const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+const idQuery = { type: 'object', required: ['id'], properties: { id: customerIdField } } as const;
+const addressBody = {
+  type: 'object',
+  required: ['id', 'address', 'pincode', 'city', 'landmark', 'statustype'],
+  properties: {
+    id: customerIdField,
+    address: text(200),
+    pincode: text(20),
+    city: text(100),
+    latlng: text(60),
+    landmark: text(100),
+    auto: text(300),
+    statustype: text(20),
+  },
+} as const;
+
+interface AddressBody {
+  id: number;
+  address: string;
+  pincode: string;
+  city: string;
+  latlng?: string;
+  landmark: string;
+  auto?: string;
+  statustype: string;
+}
+
+/** "lat,lng" as two numbers in range; a blank or missing one is an address without a position. */
+function positionOf(latlng: string | undefined): string | null {
+  if (latlng === undefined || latlng.trim() === '') return null;
+  const found = LATLNG.exec(latlng.trim());
+  if (!found || Math.abs(Number(found[1])) > 90 || Math.abs(Number(found[2])) > 180) {
+    throw httpError(400, 'latlng must be a latitude and a longitude separated by a comma, like 28.573,77.2386');
+  }
+  return latlng.trim();
+}
+
+/** The checked fields to store, or a 400 naming the first bad one. */
+function addressFields(db: Db, body: AddressBody): AddressFields {
+  if (body.address.trim() === '') throw httpError(400, 'Address is required');
+  if (!/^[0-9]{6}$/.test(body.pincode)) throw httpError(400, 'Pincode must be 6 digits');
+  const cities = activeCities(db).map((city) => city.name);
+  if (!cities.includes(body.city)) throw httpError(400, `City must be one of ${cities.join(', ')}`);
+  if (body.landmark.trim() === '') throw httpError(400, 'Landmark is required');
+  if (!ADDRESS_TYPES.includes(body.statustype)) throw httpError(400, 'Address type must be home, work or others');
+  return {
+    address: body.address,
+    city: body.city,
+    pincode: body.pincode,
+    latlng: positionOf(body.latlng),
+    landmark: body.landmark,
+    auto: body.auto ?? '',
+    type: body.statustype,
+  };
+}
+
+/** The address must be the token's customer's, whatever else the request names. */
+function checkOwner(db: Db, addressId: number, customerId: number): void {
+  const owner = addressOwner(db, addressId);
+  if (owner === null) throw httpError(404, 'Address not found');
+  if (owner !== customerId) throw httpError(403, 'This address is not yours');
+}
+
+export const addressRoutes: FastifyPluginAsync = async (app) => {
+  app.get('/addresses', { config: { auth: 'customer' }, schema: { querystring: idQuery } }, async (request) => {
+    const { id } = request.query as { id: number };
+    if (id !== request.customerId) throw httpError(403, 'These addresses are not yours');
+    return ok(listAddresses(app.db, request.customerId));
+  });
+
+  app.post('/addresses', { config: { auth: 'customer' }, schema: { body: addressBody } }, async (request) => {
+    const body = request.body as AddressBody;
+    if (body.id !== request.customerId) throw httpError(403, 'This account is not yours');
+    const fields = addressFields(app.db, body);
+    const id = addAddressWithin(app.db, request.customerId, fields, MAX_ADDRESSES);
+    if (id === null) throw httpError(409, 'You can only enter up to 5 address');
+    return ok(undefined, 'Address added');
+  });
+
+  app.put('/addresses', { config: { auth: 'customer' }, schema: { body: addressBody } }, async (request) => {
+    const body = request.body as AddressBody;
+    checkOwner(app.db, body.id, request.customerId);
+    updateAddress(app.db, body.id, request.customerId, addressFields(app.db, body));
+    return ok(undefined, 'Address updated');
+  });
+
+  app.delete(
+    '/addresses',
+    {
+      config: { auth: 'customer' },
+      // `uId` is the owner the app believes in; ownership is decided by the token alone.
+      schema: { body: { type: 'object', required: ['id'], properties: { id: customerIdField, uId: { type: 'integer' } } } },
+    },
+    async (request) => {
+      const { id } = request.body as { id: number };
+      checkOwner(app.db, id, request.customerId);
+      deleteAddress(app.db, id, request.customerId);
+      return ok(undefined, 'Address removed');
+    },
+  );
+};
