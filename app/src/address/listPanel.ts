@@ -1,15 +1,14 @@
 import { icon } from '../shell/icons';
 import type { AddressRecord } from './addressRecord';
-import { glyph } from './glyph';
 
-const iconButton = (action: string, label: string, glyphName: 'pen' | 'trash', index: number): HTMLButtonElement => {
+const iconButton = (action: string, label: string, iconName: 'pen' | 'trash', index: number): HTMLButtonElement => {
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'icon-button';
   button.dataset.action = action;
   button.dataset.index = String(index);
   button.setAttribute('aria-label', label);
-  button.append(glyph(glyphName));
+  button.append(icon(iconName));
   return button;
 };
 
@@ -31,7 +30,7 @@ export function listPanel(): HTMLElement {
     </div>`;
   panel.querySelector('.address-empty-mark')!.append(icon('pin'));
   const add = panel.querySelector<HTMLElement>('[data-action="getLocation"]')!;
-  add.append(glyph('plus'), 'Add Address');
+  add.append(icon('plus'), 'Add Address');
   return panel;
 }
 

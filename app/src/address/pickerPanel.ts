@@ -1,6 +1,5 @@
 import { icon } from '../shell/icons';
 import type { AddressForm, FormField } from './addressValidation';
-import { glyph } from './glyph';
 
 /** The city choice before the city list arrives. */
 export const defaultCities = ['Delhi', 'Gurgaon', 'Noida', 'Pune'];
@@ -76,8 +75,8 @@ export function pickerPanel(): HTMLElement {
       <button type="button" class="btn btn-plain" data-action="closeSheet">Cancel</button>
       <button type="button" id="addressSave" class="btn btn-primary" data-action="addNewAddress">Add address</button>
     </div>`;
-  panel.querySelector('.picker-target')!.append(glyph('target'));
-  panel.querySelector('.picker-search')!.prepend(glyph('search'));
+  panel.querySelector('.picker-target')!.append(icon('target'));
+  panel.querySelector('.picker-search')!.prepend(icon('search'));
   panel.querySelector('.map-pin')!.append(icon('pin', 'map-pin-icon'));
   for (const id of ['addressHouse', 'addressPincode', 'addressLandmark']) {
     panel.querySelector(`#${id}`)!.addEventListener('input', () => clearErrors(['house', 'pincode', 'landmark']));
