@@ -1,7 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { seedDir } from './paths';
+import { seedHome } from './homeSeed';
 import type { Db } from './plugins/database';
+import { seedAddresses } from './repos/addresses';
+import { seedCatalogue } from './repos/catalogue';
+import { seedCustomers } from './repos/customers';
 import { ensureSeedLogTable, isSeeded, recordSeed } from './repos/seedLog';
 import { setSetting } from './repos/settings';
 
@@ -12,7 +16,13 @@ interface SeedStep {
   load: (db: Db, data: unknown) => void;
 }
 
-const steps: SeedStep[] = [{ name: 'settings', file: 'settings.json', load: loadSettings }];
+const steps: SeedStep[] = [
+  { name: 'settings', file: 'settings.json', load: loadSettings },
+  { name: 'customers', file: 'customers.json', load: seedCustomers },
+  { name: 'catalogue', file: 'catalogue.json', load: seedCatalogue },
+  { name: 'home', file: 'home.json', load: seedHome },
+  { name: 'addresses', file: 'addresses.json', load: seedAddresses },
+];
 
 /** Runs the steps this database has not had yet, so data changed later (by ops) is never overwritten. */
 export function seedDatabase(db: Db, dir: string = seedDir): void {

@@ -1,7 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { RouteOptions } from '../routeOptions';
+import { addressRoutes } from './addresses';
+import { accountRoutes } from './account';
+import { appRatingRoutes } from './appRating';
 import { appUpdateRoutes } from './appUpdate';
+import { bookingRoutes } from './bookings';
+import { catalogueRoutes } from './catalogue';
 import { sessionRoutes } from './session';
+import { signinRoutes } from './signin';
+import { testimonialRoutes } from './testimonials';
 import { uploadImageRoutes } from './uploadImage';
 
 /** The general API under `/api`; each module holds the endpoints of one topic. */
@@ -9,4 +16,11 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config 
   await app.register(appUpdateRoutes);
   await app.register(sessionRoutes, { config });
   await app.register(uploadImageRoutes);
+  await app.register(signinRoutes, { config });
+  await app.register(catalogueRoutes, { config });
+  await app.register(testimonialRoutes);
+  await app.register(bookingRoutes);
+  await app.register(accountRoutes);
+  await app.register(appRatingRoutes);
+  await app.register(addressRoutes);
 };

@@ -1,0 +1,37 @@
+import { checkStatus } from '../shell/bookingStatus';
+import { formatDate } from '../shell/dates';
+import type { IconName } from '../shell/icons';
+import { icon } from '../shell/icons';
+import { activeBookingCards } from './activeBookings';
+import { byId, fromTemplate, part, setPicture } from './dom';
+import type { Row } from './records';
+import { textOf } from './records';
+
+const badgeIcons: Record<ReturnType<typeof checkStatus>[2], IconName> = {
+  'amber-clock': 'clock',
+  clock: 'clock',
+  cross: 'cross',
+  active: 'active',
+};
+
+function card(booking: Row, position: number): HTMLElement {
+  const element = fromTemplate('bookingCardTemplate');
+  const [text, colour, badgeIcon] = checkStatus(booking);
+  const badge = part(element, '.badge');
+  badge.classList.add(colour);
+  badge.append(icon(badgeIcons[badgeIcon]), text);
+  setPicture(part(element, 'img'), 'services', textOf(booking.serviceImage));
+  part(element, '.booking-service').textContent = textOf(booking.serviceName);
+  const startDate = textOf(booking.startDate);
+  part(element, '.booking-date').textContent = startDate ? formatDate(startDate) : '';
+  part(element, '.booking-code').textContent = textOf(booking.bookingId);
+  part(element, '.booking-details').dataset.position = String(position);
+  return element;
+}
+
+/** A card for each Active booking of the whole stored list; the heading shows only with a card. */
+export function drawActiveBookings(bookings: unknown): void {
+  const cards = activeBookingCards(bookings).map(({ booking, position }) => card(booking, position));
+  byId('activeBookings').replaceChildren(...cards);
+  byId('activeBookingSection').classList.toggle('hidden', cards.length === 0);
+}

@@ -1,0 +1,17 @@
+import { mountCarousel } from './carousel';
+import { byId, fromTemplate, part, setPicture, showSectionOf } from './dom';
+import type { Row } from './records';
+import { textOf } from './records';
+
+/** One picture per promotion; a tap follows its link. */
+export function drawPromotions(promotions: Row[]): void {
+  const slides = promotions.map((promotion) => {
+    const slide = fromTemplate('promoSlideTemplate');
+    slide.dataset.link = textOf(promotion.link);
+    setPicture(part(slide, 'img'), 'promotions', textOf(promotion.image));
+    return slide;
+  });
+  const carousel = byId('promoCarousel');
+  mountCarousel(carousel, slides, 1500);
+  showSectionOf(carousel, slides.length > 0);
+}

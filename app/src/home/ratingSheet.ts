@@ -1,0 +1,76 @@
+import { loader } from '../shell/loader';
+import { showNotifier } from '../shell/notifier';
+import { serverRequest, succeeded } from '../shell/request';
+import { scrolloff, scrollon } from '../shell/scroll';
+import { updateApp } from '../shell/version';
+import { byId } from './dom';
+import type { FaceSlider } from './faceSlider';
+import { prepareSlider } from './faceSlider';
+import { faces, positionOfValue, restColour, reviewLine } from './faces';
+
+/** Prepared on the first opening in a visit of home, then reused. */
+let slider: FaceSlider | null = null;
+let chosenValue = 5;
+/** The handle's body is grey until a face is chosen, and again after a rating went out. */
+let handleGrey = true;
+
+function showSheet(open: boolean): void {
+  const sheet = byId('ratingSheet');
+  sheet.classList.toggle('sheet-open', open);
+  sheet.inert = !open;
+  byId('ratingBackdrop').classList.toggle('backdrop-shown', open);
+  if (open) scrolloff();
+  else scrollon();
+}
+
+function showReview(shown: boolean): void {
+  byId('ratingSheet').classList.toggle('sheet-tall', shown);
+  byId('reviewArea').classList.toggle('hidden', !shown);
+  if (shown) byId('reviewLine').textContent = reviewLine(chosenValue);
+}
+
+export function rateUs(): void {
+  showSheet(true);
+  slider ??= prepareSlider(byId('faceScale'));
+}
+
+/** Keeps the height, the chosen value and the review for the next opening. */
+export function closeRating(): void {
+  showSheet(false);
+}
+
+export function rateFace(face: HTMLElement): void {
+  const position = Number(face.dataset.position);
+  chosenValue = faces[position]?.value ?? chosenValue;
+  slider?.playTo(positionOfValue(chosenValue));
+  handleGrey = false;
+  showReview(true);
+}
+
+/** Chooses the current value again, without moving. */
+export function rateHandle(): void {
+  if (handleGrey) slider?.fill(faces[positionOfValue(chosenValue)]!.colour);
+  handleGrey = false;
+  showReview(true);
+}
+
+export async function submitFeedback(): Promise<void> {
+  const control = 'submitFeedback';
+  const review = byId<HTMLTextAreaElement>('reviewText');
+  const rating = chosenValue;
+  loader(control, 1);
+  // a failed rating shows no message: the review is emptied and the sheet stays for another try
+  const answer = await serverRequest('customerAppRating', { rating, comment: review.value }, { control, ownFailureHandling: true });
+  loader(control, 0);
+  if (succeeded(answer)) {
+    showSheet(false);
+    review.value = '';
+    slider?.fill(restColour);
+    handleGrey = true;
+    showReview(false);
+    showNotifier('Feedback Submitted');
+    if (rating >= 4) setTimeout(updateApp, 1000);
+  } else if (answer.kind === 'error') {
+    review.value = '';
+  }
+}
