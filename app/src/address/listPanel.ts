@@ -17,6 +17,7 @@ export function listPanel(): HTMLElement {
   const panel = document.createElement('div');
   panel.id = 'addressListPanel';
   panel.className = 'address-panel';
+  // The module's own fixed markup; addresses and server texts go in later as text only.
   panel.innerHTML = `
     <h2 class="sheet-title">Select from your saved addresses</h2>
     <div id="addressEmpty" class="address-empty hidden">

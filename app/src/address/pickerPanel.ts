@@ -23,6 +23,7 @@ export function pickerPanel(): HTMLElement {
   const panel = document.createElement('div');
   panel.id = 'addressPickerPanel';
   panel.className = 'address-panel picker-panel hidden';
+  // The module's own fixed markup; addresses and server texts go in later as text only.
   panel.innerHTML = `
     <div class="picker-scroll">
       <div class="picker-search">
