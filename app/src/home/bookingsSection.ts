@@ -3,7 +3,7 @@ import { formatDate } from '../shell/dates';
 import type { IconName } from '../shell/icons';
 import { icon } from '../shell/icons';
 import { activeBookingCards } from './activeBookings';
-import { byId, fromTemplate, part, setPicture } from './dom';
+import { byId, fromTemplate, part, setPicture } from '../shell/dom';
 import type { Row } from './records';
 import { textOf } from './records';
 

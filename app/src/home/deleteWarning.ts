@@ -4,7 +4,7 @@ import { serverRequest, succeeded } from '../shell/request';
 import { scrolloff, scrollon } from '../shell/scroll';
 import { getItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
-import { byId } from './dom';
+import { byId } from '../shell/dom';
 import { closeSideMenu } from './sideMenu';
 
 const slideTime = 300;

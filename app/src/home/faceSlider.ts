@@ -1,4 +1,4 @@
-import { byId } from './dom';
+import { byId } from '../shell/dom';
 import { faces } from './faces';
 import type { Expression } from './morph';
 import { eyePaths, mouthPath } from './morph';

@@ -1,5 +1,5 @@
 import { mountCarousel } from './carousel';
-import { byId, fromTemplate, part, setPicture, showSectionOf } from './dom';
+import { byId, fromTemplate, part, setPicture, showSectionOf } from '../shell/dom';
 import type { Row } from './records';
 import { textOf } from './records';
 

@@ -3,7 +3,7 @@ import { showNotifier } from '../shell/notifier';
 import { serverRequest, succeeded } from '../shell/request';
 import { scrolloff, scrollon } from '../shell/scroll';
 import { updateApp } from '../shell/version';
-import { byId } from './dom';
+import { byId } from '../shell/dom';
 import type { FaceSlider } from './faceSlider';
 import { prepareSlider } from './faceSlider';
 import { faces, positionOfValue, restColour, reviewLine } from './faces';

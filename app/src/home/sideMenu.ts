@@ -10,7 +10,7 @@ import { scrolloff, scrollon } from '../shell/scroll';
 import { setting } from '../shell/settings';
 import { getItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
-import { byId } from './dom';
+import { byId } from '../shell/dom';
 
 export function fillSideMenu(): void {
   const photo = getItem(storeKeys.profileimage);

@@ -1,4 +1,4 @@
-import { byId, fromTemplate, part, setPicture, showSectionOf } from './dom';
+import { byId, fromTemplate, part, setPicture, showSectionOf } from '../shell/dom';
 import { mountFader } from './fader';
 import type { Row } from './records';
 import { textOf } from './records';

@@ -1,7 +1,8 @@
-import { checkNull } from '../shell/checkNull';
-import type { ImageFolder } from '../shell/imageAddress';
-import { imageAddress } from '../shell/imageAddress';
+import { checkNull } from './checkNull';
+import type { ImageFolder } from './imageAddress';
+import { imageAddress } from './imageAddress';
 
+/** The page's element of that id; screens name only elements their page holds. */
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
   return document.getElementById(id) as T;
 }
@@ -15,6 +16,11 @@ export function part<T extends Element = HTMLElement>(root: ParentNode, selector
   return root.querySelector(selector) as T;
 }
 
+/** Shows or hides an element through the shared `hidden` class. */
+export function setShown(element: Element | null, shown: boolean): void {
+  element?.classList.toggle('hidden', !shown);
+}
+
 /** A picture of the attachment store; without a file name the grey shade stays. */
 export function setPicture(image: HTMLImageElement, folder: ImageFolder, fileName: string): void {
   if (checkNull(fileName)) image.src = imageAddress(folder, fileName);
@@ -23,5 +29,5 @@ export function setPicture(image: HTMLImageElement, folder: ImageFolder, fileNam
 
 /** A section with nothing to show goes away. */
 export function showSectionOf(element: HTMLElement, shown: boolean): void {
-  element.closest('section')?.classList.toggle('hidden', !shown);
+  setShown(element.closest('section'), shown);
 }
