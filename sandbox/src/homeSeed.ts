@@ -1,4 +1,4 @@
-import type { Db } from './plugins/database';
+import type { Db } from './db';
 import type { NewBooking } from './repos/bookings';
 import { insertBooking } from './repos/bookings';
 import type { Testimonial } from './repos/testimonials';

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { migrationsDir } from './paths';
-import type { Db } from './plugins/database';
+import type { Db } from './db';
 import { applyMigration, appliedMigrations, ensureMigrationTable } from './repos/migrations';
 
 const MIGRATION_NAME = /^\d{3}-[a-z0-9-]+\.sql$/;

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { seedDir } from './paths';
 import { seedHome } from './homeSeed';
-import type { Db } from './plugins/database';
+import type { Db } from './db';
 import { seedAddresses } from './repos/addresses';
 import { seedCatalogue } from './repos/catalogue';
 import { seedCustomers } from './repos/customers';

@@ -2,10 +2,9 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+import type { Db } from '../db';
 import { runMigrations } from '../migrate';
 import { seedDatabase } from '../seed';
-
-export type Db = Database.Database;
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -1,4 +1,4 @@
-import type { Db } from '../plugins/database';
+import { type Db, statement } from '../db';
 
 /** An address as the app receives it. */
 export interface AddressRecord {
@@ -18,39 +18,39 @@ export type AddressFields = Omit<AddressRecord, 'id' | 'userId'>;
 const COLUMNS = 'id, customer_id AS userId, address, city, pincode, latlng, landmark, auto, type';
 
 export function listAddresses(db: Db, customerId: number): AddressRecord[] {
-  return db.prepare(`SELECT ${COLUMNS} FROM addresses WHERE customer_id = ? ORDER BY id`).all(customerId) as AddressRecord[];
+  return statement(db, `SELECT ${COLUMNS} FROM addresses WHERE customer_id = ? ORDER BY id`).all(customerId) as AddressRecord[];
 }
 
 /** The customer who owns the address; null when there is no such address. */
 export function addressOwner(db: Db, id: number): number | null {
-  const row = db.prepare('SELECT customer_id AS owner FROM addresses WHERE id = ?').get(id) as { owner: number } | undefined;
+  const row = statement(db, 'SELECT customer_id AS owner FROM addresses WHERE id = ?').get(id) as { owner: number } | undefined;
   return row?.owner ?? null;
 }
 
 /** Adds the address unless the customer already has `limit` of them; the new id, or null when full. */
 export function addAddressWithin(db: Db, customerId: number, fields: AddressFields, limit: number): number | null {
   return db.transaction(() => {
-    const { saved } = db.prepare('SELECT COUNT(*) AS saved FROM addresses WHERE customer_id = ?').get(customerId) as { saved: number };
+    const { saved } = statement(db, 'SELECT COUNT(*) AS saved FROM addresses WHERE customer_id = ?').get(customerId) as { saved: number };
     if (saved >= limit) return null;
-    const result = db
-      .prepare(
-        `INSERT INTO addresses (customer_id, address, city, pincode, latlng, landmark, auto, type, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(customerId, fields.address, fields.city, fields.pincode, fields.latlng, fields.landmark, fields.auto, fields.type, new Date().toISOString());
+    const result = statement(
+      db,
+      `INSERT INTO addresses (customer_id, address, city, pincode, latlng, landmark, auto, type, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(customerId, fields.address, fields.city, fields.pincode, fields.latlng, fields.landmark, fields.auto, fields.type, new Date().toISOString());
     return Number(result.lastInsertRowid);
   })();
 }
 
 export function updateAddress(db: Db, id: number, customerId: number, fields: AddressFields): void {
-  db.prepare(
+  statement(
+    db,
     `UPDATE addresses SET address = ?, city = ?, pincode = ?, latlng = ?, landmark = ?, auto = ?, type = ?
      WHERE id = ? AND customer_id = ?`,
   ).run(fields.address, fields.city, fields.pincode, fields.latlng, fields.landmark, fields.auto, fields.type, id, customerId);
 }
 
 export function deleteAddress(db: Db, id: number, customerId: number): void {
-  db.prepare('DELETE FROM addresses WHERE id = ? AND customer_id = ?').run(id, customerId);
+  statement(db, 'DELETE FROM addresses WHERE id = ? AND customer_id = ?').run(id, customerId);
 }
 
 /** The demo customers' saved addresses, in the file's order. */

@@ -1,4 +1,4 @@
-import type { Db } from '../plugins/database';
+import { type Db, statement } from '../db';
 
 export interface AppRating {
   rating: number;
@@ -6,7 +6,7 @@ export interface AppRating {
 }
 
 export function saveAppRating(db: Db, customerId: number, { rating, comment }: AppRating): void {
-  db.prepare('INSERT INTO app_ratings (customer_id, rating, comment, created_at) VALUES (?, ?, ?, ?)').run(
+  statement(db, 'INSERT INTO app_ratings (customer_id, rating, comment, created_at) VALUES (?, ?, ?, ?)').run(
     customerId,
     rating,
     comment,
@@ -15,5 +15,5 @@ export function saveAppRating(db: Db, customerId: number, { rating, comment }: A
 }
 
 export function appRatingsOf(db: Db, customerId: number): AppRating[] {
-  return db.prepare('SELECT rating, comment FROM app_ratings WHERE customer_id = ? ORDER BY id').all(customerId) as AppRating[];
+  return statement(db, 'SELECT rating, comment FROM app_ratings WHERE customer_id = ? ORDER BY id').all(customerId) as AppRating[];
 }

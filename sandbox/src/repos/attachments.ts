@@ -1,4 +1,4 @@
-import type { Db } from '../plugins/database';
+import { type Db, statement } from '../db';
 
 export interface Attachment {
   folder: string;
@@ -8,7 +8,7 @@ export interface Attachment {
 }
 
 export function insertAttachment(db: Db, attachment: Attachment): void {
-  db.prepare('INSERT INTO attachments (folder, name, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)').run(
+  statement(db, 'INSERT INTO attachments (folder, name, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)').run(
     attachment.folder,
     attachment.name,
     attachment.mime,
@@ -18,6 +18,6 @@ export function insertAttachment(db: Db, attachment: Attachment): void {
 }
 
 export function findAttachment(db: Db, folder: string, name: string): Attachment | null {
-  const row = db.prepare('SELECT folder, name, mime, bytes FROM attachments WHERE folder = ? AND name = ?').get(folder, name);
+  const row = statement(db, 'SELECT folder, name, mime, bytes FROM attachments WHERE folder = ? AND name = ?').get(folder, name);
   return (row as Attachment | undefined) ?? null;
 }

@@ -1,5 +1,5 @@
 import type { BookingRecord } from '../../../app/src/shell/bookingRecord';
-import type { Db } from '../plugins/database';
+import { type Db, statement } from '../db';
 
 export type { BookingRecord };
 
@@ -20,7 +20,7 @@ type StoredRow = Record<string, unknown>;
 
 /** The customer's bookings, newest first, as the bookings endpoint answers them. */
 export function bookingsOfCustomer(db: Db, customerId: number): BookingRecord[] {
-  const rows = db.prepare(`SELECT id, ${FIELDS.join(', ')} FROM bookings WHERE userId = ? ORDER BY id DESC`).all(customerId) as StoredRow[];
+  const rows = statement(db, `SELECT id, ${FIELDS.join(', ')} FROM bookings WHERE userId = ? ORDER BY id DESC`).all(customerId) as StoredRow[];
   return rows.map((row) => {
     const record = { ...row };
     for (const list of LISTS) record[list] = JSON.parse(String(row[list] ?? '[]'));
@@ -33,8 +33,7 @@ export function insertBooking(db: Db, booking: NewBooking): number {
   const given = booking as unknown as StoredRow;
   const fields = FIELDS.filter((field) => given[field] !== undefined);
   const values = fields.map((field) => ((LISTS as readonly string[]).includes(field) ? JSON.stringify(given[field]) : given[field]));
-  const result = db
-    .prepare(`INSERT INTO bookings (${fields.join(', ')}, createdAt) VALUES (${fields.map(() => '?').join(', ')}, ?)`)
+  const result = statement(db, `INSERT INTO bookings (${fields.join(', ')}, createdAt) VALUES (${fields.map(() => '?').join(', ')}, ?)`)
     .run(...values, new Date().toISOString());
   return Number(result.lastInsertRowid);
 }

@@ -1,4 +1,4 @@
-import type { Db } from '../plugins/database';
+import { type Db, statement } from '../db';
 
 export interface City {
   id: number;
@@ -21,25 +21,24 @@ export interface Promotion {
 }
 
 export function activeCities(db: Db): City[] {
-  return db.prepare('SELECT id, name FROM cities WHERE active = 1 ORDER BY id').all() as City[];
+  return statement(db, 'SELECT id, name FROM cities WHERE active = 1 ORDER BY id').all() as City[];
 }
 
 export function cityExists(db: Db, cityId: number): boolean {
-  return db.prepare('SELECT 1 FROM cities WHERE id = ?').get(cityId) !== undefined;
+  return statement(db, 'SELECT 1 FROM cities WHERE id = ?').get(cityId) !== undefined;
 }
 
 export function servicesOfCity(db: Db, cityId: number): ServiceSummary[] {
-  return db
-    .prepare(
-      `SELECT s.service_id AS serviceId, s.name, s.sub_name AS subName, s.image, s.video_v AS videoV
-       FROM services s JOIN city_services cs ON cs.service_id = s.service_id
-       WHERE cs.city_id = ? ORDER BY s.position`,
-    )
-    .all(cityId) as ServiceSummary[];
+  return statement(
+    db,
+    `SELECT s.service_id AS serviceId, s.name, s.sub_name AS subName, s.image, s.video_v AS videoV
+     FROM services s JOIN city_services cs ON cs.service_id = s.service_id
+     WHERE cs.city_id = ? ORDER BY s.position`,
+  ).all(cityId) as ServiceSummary[];
 }
 
 export function allPromotions(db: Db): Promotion[] {
-  return db.prepare('SELECT id, image, link FROM promotions ORDER BY position').all() as Promotion[];
+  return statement(db, 'SELECT id, image, link FROM promotions ORDER BY position').all() as Promotion[];
 }
 
 interface CatalogueSeed {
@@ -54,14 +53,14 @@ export function seedCatalogue(db: Db, data: unknown): void {
   if (![seed?.cities, seed?.services, seed?.promotions].every(Array.isArray)) {
     throw new Error('seed/catalogue.json must hold lists "cities", "services" and "promotions"');
   }
-  const city = db.prepare('INSERT INTO cities (id, name, active) VALUES (?, ?, ?)');
+  const city = statement(db, 'INSERT INTO cities (id, name, active) VALUES (?, ?, ?)');
   for (const entry of seed.cities) city.run(entry.id, entry.name, entry.active === false ? 0 : 1);
-  const service = db.prepare('INSERT INTO services (service_id, name, sub_name, image, video_v, position) VALUES (?, ?, ?, ?, ?, ?)');
-  const offered = db.prepare('INSERT INTO city_services (city_id, service_id) VALUES (?, ?)');
+  const service = statement(db, 'INSERT INTO services (service_id, name, sub_name, image, video_v, position) VALUES (?, ?, ?, ?, ?, ?)');
+  const offered = statement(db, 'INSERT INTO city_services (city_id, service_id) VALUES (?, ?)');
   seed.services.forEach((entry, position) => {
     service.run(entry.serviceId, entry.name, entry.subName ?? '', entry.image, entry.videoV ?? null, position);
     for (const cityId of entry.cities) offered.run(cityId, entry.serviceId);
   });
-  const promotion = db.prepare('INSERT INTO promotions (id, image, link, position) VALUES (?, ?, ?, ?)');
+  const promotion = statement(db, 'INSERT INTO promotions (id, image, link, position) VALUES (?, ?, ?, ?)');
   seed.promotions.forEach((entry, position) => promotion.run(entry.id, entry.image, entry.link, position));
 }

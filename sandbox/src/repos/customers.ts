@@ -1,4 +1,4 @@
-import type { Db } from '../plugins/database';
+import { type Db, statement } from '../db';
 
 /** A customer as the app receives it. */
 export interface Customer {
@@ -12,27 +12,26 @@ export interface Customer {
 const COLUMNS = 'id, name, contact, email, profileimage';
 
 export function findCustomer(db: Db, id: number): Customer | null {
-  return (db.prepare(`SELECT ${COLUMNS} FROM customers WHERE id = ?`).get(id) as Customer | undefined) ?? null;
+  return (statement(db, `SELECT ${COLUMNS} FROM customers WHERE id = ?`).get(id) as Customer | undefined) ?? null;
 }
 
 export function findCustomerByContact(db: Db, contact: string): Customer | null {
-  return (db.prepare(`SELECT ${COLUMNS} FROM customers WHERE contact = ?`).get(contact) as Customer | undefined) ?? null;
+  return (statement(db, `SELECT ${COLUMNS} FROM customers WHERE contact = ?`).get(contact) as Customer | undefined) ?? null;
 }
 
 export function customerExists(db: Db, id: number): boolean {
-  return db.prepare('SELECT 1 FROM customers WHERE id = ?').get(id) !== undefined;
+  return statement(db, 'SELECT 1 FROM customers WHERE id = ?').get(id) !== undefined;
 }
 
 export function createCustomer(db: Db, customer: Omit<Customer, 'id'> & { id?: number }): Customer {
-  const result = db
-    .prepare('INSERT INTO customers (id, name, contact, email, profileimage, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+  const result = statement(db, 'INSERT INTO customers (id, name, contact, email, profileimage, created_at) VALUES (?, ?, ?, ?, ?, ?)')
     .run(customer.id ?? null, customer.name, customer.contact, customer.email, customer.profileimage, new Date().toISOString());
   return { ...customer, id: Number(result.lastInsertRowid) };
 }
 
 /** Removes the account; what references it goes with it (ON DELETE CASCADE). */
 export function deleteCustomer(db: Db, id: number): void {
-  db.prepare('DELETE FROM customers WHERE id = ?').run(id);
+  statement(db, 'DELETE FROM customers WHERE id = ?').run(id);
 }
 
 /** The seed's demo customers, with the ids that the README and the tests name. */

@@ -1,4 +1,4 @@
-import type { Db } from '../plugins/database';
+import { type Db, statement } from '../db';
 
 /** A text message as the customer's phone would receive it. */
 export interface OutboxMessage {
@@ -9,15 +9,14 @@ export interface OutboxMessage {
 }
 
 export function addToOutbox(db: Db, entry: OutboxMessage): void {
-  db.prepare('INSERT INTO outbox (contact, message, otp, sent_at) VALUES (?, ?, ?, ?)').run(entry.contact, entry.message, entry.otp, entry.sentAt);
+  statement(db, 'INSERT INTO outbox (contact, message, otp, sent_at) VALUES (?, ?, ?, ?)').run(entry.contact, entry.message, entry.otp, entry.sentAt);
 }
 
 /** Newest first; all numbers when no contact is given. */
 export function readOutbox(db: Db, contact: string | null, limit: number): OutboxMessage[] {
-  return db
-    .prepare(
-      `SELECT contact, message, otp, sent_at AS sentAt FROM outbox
-       WHERE ? IS NULL OR contact = ? ORDER BY id DESC LIMIT ?`,
-    )
-    .all(contact, contact, limit) as OutboxMessage[];
+  return statement(
+    db,
+    `SELECT contact, message, otp, sent_at AS sentAt FROM outbox
+     WHERE ? IS NULL OR contact = ? ORDER BY id DESC LIMIT ?`,
+  ).all(contact, contact, limit) as OutboxMessage[];
 }

@@ -1,13 +1,14 @@
-import type { Db } from '../plugins/database';
+import { type Db, statement } from '../db';
 
 export function savePushToken(db: Db, customerId: number, token: string): void {
-  db.prepare(
+  statement(
+    db,
     `INSERT INTO push_tokens (customer_id, token, updated_at) VALUES (?, ?, ?)
      ON CONFLICT (customer_id) DO UPDATE SET token = excluded.token, updated_at = excluded.updated_at`,
   ).run(customerId, token, new Date().toISOString());
 }
 
 export function findPushToken(db: Db, customerId: number): string | null {
-  const row = db.prepare('SELECT token FROM push_tokens WHERE customer_id = ?').get(customerId) as { token: string } | undefined;
+  const row = statement(db, 'SELECT token FROM push_tokens WHERE customer_id = ?').get(customerId) as { token: string } | undefined;
   return row?.token ?? null;
 }

@@ -4,7 +4,7 @@ import { httpError } from '../../httpError';
 import type { AddressFields } from '../../repos/addresses';
 import { addAddressWithin, addressOwner, deleteAddress, listAddresses, updateAddress } from '../../repos/addresses';
 import { activeCities } from '../../repos/catalogue';
-import type { Db } from '../../plugins/database';
+import type { Db } from '../../db';
 import { customerIdField } from '../schemas';
 
 export const MAX_ADDRESSES = 5;

@@ -1,6 +1,6 @@
 import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
 import { httpError } from '../../httpError';
-import type { Db } from '../../plugins/database';
+import type { Db } from '../../db';
 import { addToOutbox } from '../../repos/outbox';
 import { type CodePurpose, failuresSince, findCode, lastCodeSentAt, markCodeUsed, recordWrongCode, saveCode } from '../../repos/otp';
 
