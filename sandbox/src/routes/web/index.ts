@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { RouteOptions } from '../routeOptions';
 import { builtApp } from './builtApp';
+import { consolePage } from './consolePage';
 import { outboxPage } from './outboxPage';
 import { settingsRoute } from './settingsRoute';
 import { standInPages } from './standInPages';
@@ -10,5 +11,6 @@ export const webRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config 
   settingsRoute(app, config);
   standInPages(app);
   outboxPage(app);
+  consolePage(app);
   await builtApp(app, config.distDir);
 };
