@@ -7,6 +7,7 @@ import { registerDatabase } from './plugins/database';
 import { registerMultipart } from './plugins/multipart';
 import { registerRequestLog } from './requestLog';
 import { apiRoutes } from './routes/api';
+import { apiBookingRoutes } from './routes/apibooking';
 import { attachmentRoutes } from './routes/attachments';
 import { geoRoutes } from './routes/geo';
 import { opsRoutes } from './routes/ops';
@@ -24,6 +25,7 @@ export async function buildApp(config: SandboxConfig): Promise<FastifyInstance> 
     await app.register(formbody);
     await registerMultipart(app);
     await app.register(apiRoutes, { prefix: '/api', config });
+    await app.register(apiBookingRoutes, { prefix: '/apibooking', config });
     await app.register(attachmentRoutes);
     await app.register(geoRoutes, { prefix: '/geo' });
     await app.register(opsRoutes, { prefix: '/ops', config });

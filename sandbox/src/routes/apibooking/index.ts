@@ -1,0 +1,5 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { RouteOptions } from '../routeOptions';
+
+/** The booking and payment API under `/apibooking`; each module holds the endpoints of one topic. */
+export const apiBookingRoutes: FastifyPluginAsync<RouteOptions> = async () => {};
