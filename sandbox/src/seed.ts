@@ -8,6 +8,7 @@ import { seedCatalogue } from './repos/catalogue';
 import { seedCustomers } from './repos/customers';
 import { ensureSeedLogTable, isSeeded, recordSeed } from './repos/seedLog';
 import { setSetting } from './repos/settings';
+import { seedTerms } from './repos/terms';
 
 /** One JSON file of `seed/` and how it goes into the tables; each step runs once per database. */
 interface SeedStep {
@@ -22,6 +23,7 @@ const steps: SeedStep[] = [
   { name: 'catalogue', file: 'catalogue.json', load: seedCatalogue },
   { name: 'home', file: 'home.json', load: seedHome },
   { name: 'addresses', file: 'addresses.json', load: seedAddresses },
+  { name: 'terms', file: 'terms.json', load: seedTerms },
 ];
 
 /** Runs the steps this database has not had yet, so data changed later (by ops) is never overwritten. */

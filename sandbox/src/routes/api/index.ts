@@ -6,8 +6,10 @@ import { appRatingRoutes } from './appRating';
 import { appUpdateRoutes } from './appUpdate';
 import { bookingRoutes } from './bookings';
 import { catalogueRoutes } from './catalogue';
+import { contactRoutes } from './contact';
 import { sessionRoutes } from './session';
 import { signinRoutes } from './signin';
+import { termsRoutes } from './terms';
 import { testimonialRoutes } from './testimonials';
 import { uploadImageRoutes } from './uploadImage';
 
@@ -23,4 +25,6 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config 
   await app.register(accountRoutes);
   await app.register(appRatingRoutes);
   await app.register(addressRoutes);
+  await app.register(termsRoutes);
+  await app.register(contactRoutes);
 };

@@ -6,11 +6,13 @@ import { customerExists } from '../../repos/customers';
 import { getAppVersion, setAppVersion } from '../../repos/settings';
 import type { RouteOptions } from '../routeOptions';
 import { customerIdField } from '../schemas';
+import { contactLeadRoutes } from './contactLeads';
 import { outboxRoutes } from './outbox';
 
 /** Staff actions under `/ops`, for demos and tests, behind the ops key. */
 export const opsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
   await app.register(outboxRoutes);
+  await app.register(contactLeadRoutes);
 
   app.get('/app-version', { config: { auth: 'ops' } }, async () => ok({ version: getAppVersion(app.db) }));
 

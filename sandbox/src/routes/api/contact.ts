@@ -1,0 +1,46 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { ok } from '../../envelope';
+import { httpError } from '../../httpError';
+import { addContactLead } from '../../repos/contactLeads';
+
+/** What a customer types into the contact form. */
+export const MAX_MESSAGE = 300;
+/** A request with a subject comes from the booking screen and carries the booking's details as a record. */
+const MAX_RECORD = 4000;
+
+const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+
+interface ContactBody {
+  name: string;
+  email: string;
+  message: string;
+  category?: string;
+  subject?: string;
+}
+
+export const contactRoutes: FastifyPluginAsync = async (app) => {
+  // the booking screen sends this without any header, so nobody is asked who they are
+  app.post(
+    '/contact',
+    {
+      config: { auth: 'none' },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['name', 'email', 'message'],
+          properties: { name: text(100), email: text(100), message: text(MAX_RECORD), category: text(50), subject: text(100) },
+        },
+      },
+    },
+    async (request) => {
+      const body = request.body as ContactBody;
+      const message = body.message.trim();
+      const subject = body.subject?.trim() ?? '';
+      if (message === '') throw httpError(400, 'Message is required');
+      if (message.length < 5) throw httpError(400, 'Please enter at least 5 characters');
+      if (subject === '' && message.length > MAX_MESSAGE) throw httpError(400, `Message must be at most ${MAX_MESSAGE} characters`);
+      addContactLead(app.db, { name: body.name.trim(), email: body.email.trim(), category: body.category?.trim() ?? '', subject, message });
+      return ok(undefined, 'We will get back shortly!');
+    },
+  );
+};
