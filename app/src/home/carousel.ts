@@ -14,6 +14,11 @@ export function mountCarousel(root: HTMLElement, slides: HTMLElement[], interval
     for (const control of [clone, ...clone.querySelectorAll<HTMLElement>('button, a')]) control.tabIndex = -1;
     return clone;
   };
+  root.setAttribute('aria-roledescription', 'carousel');
+  slides.forEach((slide, position) => {
+    slide.setAttribute('aria-roledescription', 'slide');
+    if (!slide.hasAttribute('aria-label')) slide.setAttribute('aria-label', `${position + 1} of ${slides.length}`);
+  });
   track.append(...(looping ? [copy(slides[slides.length - 1]!), ...slides, copy(slides[0]!)] : slides));
   root.replaceChildren(track);
   if (!looping) return () => undefined;
