@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Sets the browser's default text size, as the phone's text setting does: a page whose root follows
+ * it grows, one that fixes its text in pixels does not. Lasts for the page's life, across loads.
+ */
+export async function setTextSize(page: Page, percent: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: Math.round((16 * percent) / 100), fixed: Math.round((13 * percent) / 100) } });
+}
+
+/** Waits until no CSS transition runs, so that sheets stand where they come to rest. */
+export async function transitionsDone(page: Page): Promise<void> {
+  await page.evaluate(() => Promise.all(document.getAnimations().filter((animation) => animation instanceof CSSTransition).map((animation) => animation.finished)));
+}
+
+/**
+ * Shown elements that reach past the left or right edge of the screen, or whose content is cut off
+ * sideways without an ellipsis. Elements wholly out of view (sheets at rest) are left out, and so is
+ * what a carousel (`aria-roledescription="carousel"`) holds, whose neighbours peek in by design.
+ */
+export function overflowingElements(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const name = (element: Element) => {
+      const id = element.id ? `#${element.id}` : '';
+      const classes = [...element.classList].map((c) => `.${c}`).join('');
+      return `${element.tagName.toLowerCase()}${id}${classes}`;
+    };
+    const found: string[] = [];
+    if (document.documentElement.scrollWidth > width + 1) found.push(`the page scrolls sideways (${document.documentElement.scrollWidth} px)`);
+    for (const element of document.body.querySelectorAll('*')) {
+      const carousel = element.parentElement?.closest('[aria-roledescription="carousel"]');
+      if (carousel) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility !== 'visible' || style.display === 'contents') continue;
+      const box = element.getBoundingClientRect();
+      // a 1-pixel box is text for screen readers only
+      if (box.width <= 1 || box.height <= 1 || box.right <= 0 || box.left >= width) continue;
+      if (box.left < -1 || box.right > width + 1) {
+        found.push(`${name(element)} spans ${Math.round(box.left)} to ${Math.round(box.right)} px`);
+      } else if (
+        style.overflowX !== 'visible' &&
+        style.textOverflow !== 'ellipsis' &&
+        !element.matches('[aria-roledescription="carousel"], input, select, textarea') &&
+        element.scrollWidth > element.clientWidth + 1
+      ) {
+        found.push(`${name(element)} cuts off ${element.scrollWidth - element.clientWidth} px of its content`);
+      }
+    }
+    return found;
+  });
+}
