@@ -24,12 +24,12 @@ export function overflowingElements(page: Page): Promise<string[]> {
     const width = document.documentElement.clientWidth;
     const name = (element: Element) => {
       const id = element.id ? `#${element.id}` : '';
-      const classes = [...element.classList].map((c) => `.${c}`).join('');
+      const classes = Array.from(element.classList, (c) => `.${c}`).join('');
       return `${element.tagName.toLowerCase()}${id}${classes}`;
     };
     const found: string[] = [];
     if (document.documentElement.scrollWidth > width + 1) found.push(`the page scrolls sideways (${document.documentElement.scrollWidth} px)`);
-    for (const element of document.body.querySelectorAll('*')) {
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
       const carousel = element.parentElement?.closest('[aria-roledescription="carousel"]');
       if (carousel) continue;
       const style = getComputedStyle(element);
