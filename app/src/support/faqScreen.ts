@@ -1,6 +1,32 @@
 import '../../styles/base.css';
+import '../../styles/formatted.css';
+import '../../styles/faq.css';
 import { bindActions } from '../shell/actions';
+import { byId } from '../shell/dom';
 import { startScreen } from '../shell/lifecycle';
 import { goBack } from '../shell/navigation';
+import { showFormatted } from '../shell/sanitize';
+import { getItem } from '../shell/store';
+import { storeKeys } from '../shell/storeKeys';
+import type { Thumbs } from './thumbs';
+import { thumbsOff, toggleThumb } from './thumbs';
 
-if (startScreen({ screen: 'faq' })) bindActions({ goBack });
+/** Forgotten with the screen: nothing is sent or stored. */
+let thumbs: Thumbs = thumbsOff;
+
+function drawThumbs(): void {
+  byId('thumbsUp').setAttribute('aria-pressed', String(thumbs.up));
+  byId('thumbsDown').setAttribute('aria-pressed', String(thumbs.down));
+}
+
+function tap(thumb: keyof Thumbs): void {
+  thumbs = toggleThumb(thumbs, thumb);
+  drawThumbs();
+}
+
+if (startScreen({ screen: 'faq' })) {
+  bindActions({ goBack, toggleThumbsUp: () => tap('up'), toggleThumbsDowm: () => tap('down') });
+  byId('faqCategory').textContent = getItem(storeKeys.faqCate) ?? '';
+  byId('faqQuestion').textContent = getItem(storeKeys.faqQ) ?? '';
+  void showFormatted(byId('faqAnswer'), getItem(storeKeys.faqA) ?? '');
+}

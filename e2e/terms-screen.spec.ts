@@ -1,0 +1,33 @@
+import { expect, test } from './harness';
+
+test.describe('terms and conditions', () => {
+  test('shows the seeded terms as a formatted document; their hostile picture does nothing', async ({ app, page }) => {
+    await app.open('term_condition', { store: await app.signedIn() });
+    const terms = page.getByRole('article', { name: 'Terms and conditions' });
+    await expect(terms.getByRole('heading', { name: '1. Our service' })).toBeVisible();
+    await expect(terms.getByRole('heading', { name: '7. Disputes' })).toBeVisible();
+    await expect(terms.locator('h3')).toHaveCount(7);
+    await expect(terms.locator('strong').first()).toBeVisible();
+    await expect(terms.locator('[onerror]')).toHaveCount(0);
+    await expect(terms.locator('img[src]')).toHaveCount(0);
+    await expect(terms).not.toHaveAttribute('aria-busy');
+    expect(await page.evaluate(() => document.body.dataset.tncScriptRan ?? 'nothing')).toBe('nothing');
+    const width = await page.evaluate(() => document.documentElement.scrollWidth);
+    expect(width).toBeLessThanOrEqual(390);
+  });
+
+  test('a refusal shows "Data Fetching Failed"; no answer at all leaves the body empty', async ({ app, page }) => {
+    await page.route('**/api/fetchTnc*', (route) => route.fulfill({ json: { status: false, message: 'Not now' } }));
+    await app.open('term_condition', { store: await app.signedIn() });
+    const alert = page.getByRole('dialog', { name: 'Data Fetching Failed' });
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    await page.unroute('**/api/fetchTnc*');
+    await page.route('**/api/fetchTnc*', (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect(page.locator('#tnc')).not.toHaveAttribute('aria-busy');
+    await expect(page.locator('#tnc')).toBeEmpty();
+    await expect(alert).toHaveCount(0);
+  });
+});
