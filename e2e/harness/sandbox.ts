@@ -26,6 +26,12 @@ export async function startSandbox(): Promise<Sandbox> {
       SANDBOX_OPS_KEY: opsKey,
       SANDBOX_JWT_SECRET: randomBytes(32).toString('hex'),
       SANDBOX_LOG: process.env.SANDBOX_LOG ?? '0',
+      // every test signs in from the same address: limits meant for strangers must never bite here
+      SANDBOX_CODES_PER_HOUR: '100000',
+      SANDBOX_NUMBERS_PER_HOUR: '100000',
+      SANDBOX_WRONG_CODES_PER_HOUR: '100000',
+      SANDBOX_UPLOADS_PER_HOUR: '100000',
+      SANDBOX_UPLOAD_MB_PER_HOUR: '100000',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -1,8 +1,8 @@
-import { mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { loadConfig } from './config';
+import { DEFAULT_LIMITS, loadConfig } from './config';
 
 const freshDataDir = () => join(mkdtempSync(join(tmpdir(), 'sandbox-config-')), 'data');
 
@@ -45,8 +45,33 @@ describe('loadConfig', () => {
     expect(stored.opsKey).toBe(config.opsKey);
   });
 
+  it('names the secrets file only when a key was taken from it or put into it', () => {
+    const dataDir = freshDataDir();
+    const fromEnv = { SANDBOX_API_KEY: 'f'.repeat(32), SANDBOX_OPS_KEY: 'o'.repeat(16), SANDBOX_JWT_SECRET: 's'.repeat(16) };
+    const all = loadConfig({ SANDBOX_DB: join(dataDir, 'sandbox.db'), ...fromEnv });
+    expect(all.secretsFile).toBeNull();
+    expect(existsSync(join(dataDir, 'secrets.json'))).toBe(false);
+    const two = loadConfig({ SANDBOX_DB: join(dataDir, 'sandbox.db'), ...fromEnv, SANDBOX_JWT_SECRET: '' });
+    expect(two.secretsFile).toBe(join(dataDir, 'secrets.json'));
+  });
+
+  it('reads the limits and the public host names', () => {
+    const config = loadConfig({
+      SANDBOX_DB: ':memory:',
+      SANDBOX_UPLOAD_MB_PER_HOUR: '2',
+      SANDBOX_NUMBERS_PER_HOUR: '500',
+      SANDBOX_PUBLIC_HOSTS: 'Demo.Helvanti.test, phone-lab.local 192.168.1.20',
+    });
+    expect(config.limits).toEqual({ ...DEFAULT_LIMITS, uploadBytesPerHour: 2 * 1024 * 1024, numbersPerHour: 500 });
+    expect(config.publicHosts).toEqual(['demo.helvanti.test', 'phone-lab.local', '192.168.1.20']);
+  });
+
   it.each([
     [{ PORT: '80a' }, /PORT/],
+    [{ SANDBOX_CODES_PER_HOUR: '0' }, /SANDBOX_CODES_PER_HOUR/],
+    [{ SANDBOX_UPLOADS_PER_HOUR: 'lots' }, /SANDBOX_UPLOADS_PER_HOUR/],
+    [{ SANDBOX_PUBLIC_HOSTS: 'demo.test:8080' }, /SANDBOX_PUBLIC_HOSTS/],
+    [{ SANDBOX_PUBLIC_HOSTS: 'http://demo.test' }, /SANDBOX_PUBLIC_HOSTS/],
     [{ PORT: '70000' }, /PORT/],
     [{ HOST: 'a/b' }, /HOST/],
     [{ SANDBOX_API_KEY: 'ABCDEF' }, /SANDBOX_API_KEY/],

@@ -14,9 +14,32 @@ export interface SandboxConfig {
   jwtSecret: string;
   /** one line per request and unexpected errors; off in tests */
   log: boolean;
-  /** where generated keys are kept, when there is such a file */
+  /** where generated keys are kept, when a key was taken from or put into such a file */
   secretsFile: string | null;
+  /** Host names, besides the listen address, localhost and 127.0.0.1, that browsers may use */
+  publicHosts: string[];
+  limits: Limits;
 }
+
+/** What one customer or one client address may do in an hour; far above what a household does. */
+export interface Limits {
+  uploadsPerHour: number;
+  uploadBytesPerHour: number;
+  /** sign-in codes sent on the asking of one client address */
+  codesPerHour: number;
+  /** different numbers one client address asks codes for */
+  numbersPerHour: number;
+  /** wrong codes entered from one client address */
+  wrongCodesPerHour: number;
+}
+
+export const DEFAULT_LIMITS: Limits = {
+  uploadsPerHour: 30,
+  uploadBytesPerHour: 60 * 1024 * 1024,
+  codesPerHour: 60,
+  numbersPerHour: 20,
+  wrongCodesPerHour: 50,
+};
 
 type Env = Record<string, string | undefined>;
 
@@ -34,7 +57,7 @@ export function loadConfig(env: Env): SandboxConfig {
   const dbPath = env.SANDBOX_DB || join(repoRoot, 'data', 'sandbox.db');
   const resolvedDb = dbPath === ':memory:' ? dbPath : resolve(dbPath);
   const secretsFile = resolvedDb === ':memory:' ? null : join(dirname(resolvedDb), 'secrets.json');
-  const secrets = resolveSecrets(env, secretsFile);
+  const { secrets, fileUsed } = resolveSecrets(env, secretsFile);
   return {
     host: readHost(env.HOST),
     port: readPort(env.PORT),
@@ -42,8 +65,33 @@ export function loadConfig(env: Env): SandboxConfig {
     distDir: resolve(env.DIST_DIR || join(repoRoot, 'dist')),
     ...secrets,
     log: env.SANDBOX_LOG !== '0',
-    secretsFile,
+    secretsFile: fileUsed ? secretsFile : null,
+    publicHosts: readPublicHosts(env.SANDBOX_PUBLIC_HOSTS),
+    limits: {
+      uploadsPerHour: readCount(env, 'SANDBOX_UPLOADS_PER_HOUR', DEFAULT_LIMITS.uploadsPerHour),
+      uploadBytesPerHour: readCount(env, 'SANDBOX_UPLOAD_MB_PER_HOUR', DEFAULT_LIMITS.uploadBytesPerHour / 1024 / 1024) * 1024 * 1024,
+      codesPerHour: readCount(env, 'SANDBOX_CODES_PER_HOUR', DEFAULT_LIMITS.codesPerHour),
+      numbersPerHour: readCount(env, 'SANDBOX_NUMBERS_PER_HOUR', DEFAULT_LIMITS.numbersPerHour),
+      wrongCodesPerHour: readCount(env, 'SANDBOX_WRONG_CODES_PER_HOUR', DEFAULT_LIMITS.wrongCodesPerHour),
+    },
   };
+}
+
+const HOST_NAME = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
+
+/** Names or addresses separated by commas or blanks, compared without case. */
+function readPublicHosts(value: string | undefined): string[] {
+  const names = (value ?? '').split(/[\s,]+/).filter(Boolean);
+  const bad = names.find((name) => !HOST_NAME.test(name) && !/^\[[0-9a-fA-F:]+\]$/.test(name));
+  if (bad) throw new Error(`SANDBOX_PUBLIC_HOSTS: "${bad}" is not a host name (give names without port or scheme)`);
+  return names.map((name) => name.toLowerCase());
+}
+
+function readCount(env: Env, name: string, fallback: number): number {
+  const value = env[name];
+  if (value === undefined || value === '') return fallback;
+  if (!/^[1-9][0-9]{0,8}$/.test(value)) throw new Error(`${name} "${value}" must be a whole number from 1`);
+  return Number(value);
 }
 
 function readHost(value: string | undefined): string {
@@ -60,11 +108,13 @@ function readPort(value: string | undefined): number {
 }
 
 /** Keys from the environment win; missing ones come from the secrets file, or are made and kept there. */
-function resolveSecrets(env: Env, secretsFile: string | null): Secrets {
-  const stored = secretsFile ? readSecretsFile(secretsFile) : {};
+function resolveSecrets(env: Env, secretsFile: string | null): { secrets: Secrets; fileUsed: boolean } {
+  const stored = secretsFile && !(env.SANDBOX_API_KEY && env.SANDBOX_OPS_KEY && env.SANDBOX_JWT_SECRET) ? readSecretsFile(secretsFile) : {};
   const generated: Partial<Secrets> = {};
+  let fileUsed = false;
   const pick = (name: keyof Secrets, fromEnv: string | undefined, make: () => string): string => {
     if (fromEnv) return fromEnv;
+    fileUsed = secretsFile !== null;
     const kept = stored[name];
     if (kept) return kept;
     generated[name] = make();
@@ -79,7 +129,7 @@ function resolveSecrets(env: Env, secretsFile: string | null): Secrets {
   if (secretsFile && Object.keys(generated).length > 0) {
     writeSecretsFile(secretsFile, { ...stored, ...generated });
   }
-  return secrets;
+  return { secrets, fileUsed };
 }
 
 function checkSecrets(secrets: Secrets): void {

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { onTestFinished } from 'vitest';
 import { buildApp } from '../src/app';
 import { signSessionToken } from '../src/auth/sessionToken';
-import type { SandboxConfig } from '../src/config';
+import { DEFAULT_LIMITS, type SandboxConfig } from '../src/config';
 
 export const TEST_API_KEY = '0123456789abcdef0123456789abcdef';
 export const TEST_OPS_KEY = 'test-ops-key-0123456789';
@@ -20,6 +20,8 @@ export function testConfig(overrides: Partial<SandboxConfig> = {}): SandboxConfi
     jwtSecret: TEST_JWT_SECRET,
     log: false,
     secretsFile: null,
+    publicHosts: [],
+    limits: DEFAULT_LIMITS,
     ...overrides,
   };
 }
