@@ -96,5 +96,5 @@ export const endpoints = {
 
 export type EndpointName = keyof typeof endpoints;
 
-/** The picture upload: multipart, no headers, no common parameters. */
+/** The picture upload: multipart with the key and the session token, no common parameters. */
 export const uploadPath = 'uploadimage?from=';

@@ -17,7 +17,7 @@ import { uploadImageRoutes } from './uploadImage';
 export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
   await app.register(appUpdateRoutes);
   await app.register(sessionRoutes, { config });
-  await app.register(uploadImageRoutes);
+  await app.register(uploadImageRoutes, { config });
   await app.register(signinRoutes, { config });
   await app.register(catalogueRoutes, { config });
   await app.register(testimonialRoutes);

@@ -4,43 +4,55 @@ import { UPLOAD_FOLDERS } from '../../attachmentNames';
 import { httpError } from '../../httpError';
 import { detectImageType } from '../../imageType';
 import { MAX_UPLOAD_BYTES } from '../../plugins/multipart';
-import { insertAttachment } from '../../repos/attachments';
+import { insertUpload, uploadsSince } from '../../repos/attachments';
+import type { RouteOptions } from '../routeOptions';
 
 const SEND_ONE_FILE = 'Send the picture as a multipart form with one part named file';
+const BAD_FORM = 'The upload is not a complete multipart form. Please try again.';
+const TOO_LARGE = `The picture must be at most ${MAX_UPLOAD_BYTES / 1024 / 1024} MB`;
+const TOO_MANY = 'You have uploaded too many pictures in the last hour. Please try again later.';
+const HOUR_MS = 60 * 60_000;
 
-/** The app sends no headers here; the picture is only linked to a customer by a later, signed-in call. */
-export const uploadImageRoutes: FastifyPluginAsync = async (app) => {
+/** A signed-in customer's picture, under a name of 128 random bits that only the answer tells. */
+export const uploadImageRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
   app.post(
     '/uploadimage',
     {
-      config: { auth: 'none' },
+      config: { auth: 'customer' },
       schema: {
         querystring: { type: 'object', required: ['from'], properties: { from: { type: 'string', enum: UPLOAD_FOLDERS } } },
       },
     },
     async (request) => {
       const { from } = request.query as { from: string };
+      const now = Date.now();
+      const before = uploadsSince(app.db, request.customerId, now - HOUR_MS);
+      if (before.count >= config.limits.uploadsPerHour) throw httpError(429, TOO_MANY);
       const bytes = await readFilePart(request);
+      if (before.bytes + bytes.length > config.limits.uploadBytesPerHour) throw httpError(429, TOO_MANY);
       // the app declares image/png whatever it sends, so only the bytes count
       const type = detectImageType(bytes);
       if (!type) throw httpError(415, 'Only JPEG, PNG, WebP or GIF pictures can be uploaded');
       const name = `${randomBytes(16).toString('hex')}.${type.extension}`;
-      insertAttachment(app.db, { folder: from, name, mime: type.mime, bytes });
+      insertUpload(app.db, { folder: from, name, mime: type.mime, bytes, customerId: request.customerId, at: now });
       return { status: true, name };
     },
   );
 };
 
+/** The whole file part, or a refusal: a picture over the limit is never kept cut short. */
 async function readFilePart(request: FastifyRequest): Promise<Buffer> {
   if (!request.isMultipart()) throw httpError(400, SEND_ONE_FILE);
-  const part = await request.file();
+  const part = await request.file().catch(formError);
   if (!part || part.fieldname !== 'file') throw httpError(400, SEND_ONE_FILE);
-  try {
-    return await part.toBuffer();
-  } catch (error) {
-    if ((error as { code?: unknown }).code === 'FST_REQ_FILE_TOO_LARGE') {
-      throw httpError(413, `The picture must be at most ${MAX_UPLOAD_BYTES / 1024 / 1024} MB`);
-    }
-    throw error;
-  }
+  const bytes = await part.toBuffer().catch(formError);
+  // the limit can be met on the last chunk read, after which the rest is dropped unseen
+  if (part.file.truncated) throw httpError(413, TOO_LARGE);
+  return bytes;
+}
+
+/** The form parser's complaints (too large, no boundary, a cut-off body) are the sender's doing. */
+function formError(error: unknown): never {
+  if ((error as { code?: unknown }).code === 'FST_REQ_FILE_TOO_LARGE') throw httpError(413, TOO_LARGE);
+  throw httpError(400, BAD_FORM);
 }
