@@ -273,6 +273,93 @@ test.describe('the address book on profile', () => {
   });
 });
 
+test.describe('the address book, its answers and its scrolls', () => {
+  test('profile shows the stored address at once, before the list arrives', async ({ app, page }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/addresses?*', async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
+    });
+    const stored = [{ id: 77, userId: 1, address: 'Flat 9, Orchid Towers', city: 'Pune', pincode: '411045', latlng: null, landmark: 'Baner Road', auto: '', type: 'home' }];
+    await app.open('profile', { store: await app.signedIn(1, { addressList: JSON.stringify(stored), selectedAddressId: '77' }) });
+    await expect(page.locator('#address-sp')).toHaveText('Flat 9, Orchid Towers');
+    await expect(page.locator('#pincode-sp')).toHaveText('411045');
+    release();
+  });
+
+  test("the server's message goes under the house field only when it refused the address", async ({ app, page, sandbox, context }) => {
+    await allowPosition(context, places.defenceColony);
+    const store = await app.signedIn(1);
+    await replaceAddresses(sandbox, store.jwt!, []);
+    const answers = [
+      { status: 200, body: { status: false, message: 'Not saved, but no refusal' } },
+      { status: 422, body: { status: false, message: 'This pincode is not served' } },
+    ];
+    await page.route('**/api/addresses', (route) =>
+      route.request().method() === 'POST' ? route.fulfill({ status: answers[0]!.status, json: answers.shift()!.body }) : route.continue(),
+    );
+    await app.open('profile', { store });
+    await page.getByRole('button', { name: 'Add a new address' }).click();
+    const form = formOf(page);
+    await expect(form.pincode).toHaveValue('110024');
+    await form.house.fill('House 4, Block C Market');
+    await form.landmark.fill('Near the market');
+    await form.type('Home').click();
+    const houseError = form.sheet.locator('#addressHouse-error');
+
+    await form.save.click();
+    await expect(form.save).not.toHaveAttribute('aria-busy');
+    await expect(form.save).toHaveText('Add address');
+    await expect(houseError).toHaveText('');
+    await expect(form.house).not.toHaveClass(/field-invalid/);
+
+    await form.save.click();
+    await expect(houseError).toHaveText('This pincode is not served');
+    await expect(form.house).toHaveClass(/field-invalid/);
+    await expect(form.save).not.toHaveAttribute('aria-busy');
+  });
+
+  test('a missing city scrolls the form to its end in 100 ms, a missing type one screen down in 1000 ms', async ({ app, page, sandbox }) => {
+    const store = await app.signedIn(1);
+    await replaceAddresses(sandbox, store.jwt!, []);
+    // a short phone, so that the form has more than a screen to scroll
+    await page.setViewportSize({ width: 390, height: 600 });
+    await page.clock.install();
+    await app.open('profile', { store });
+    await page.getByRole('button', { name: 'Add a new address' }).click();
+    const form = formOf(page);
+    await expect(form.house).toBeVisible();
+    const scroller = form.sheet.locator('.picker-scroll');
+    const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+    const end = () => scroller.evaluate((element) => element.scrollHeight - element.clientHeight);
+
+    await form.house.fill('House 4, Block C Market');
+    await form.landmark.fill('Near the market');
+    // from here the page's time moves only when the test moves it
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await form.save.click();
+    await expect(form.cityError).toHaveText('Please Select a city');
+    await page.clock.runFor(50);
+    const halfway = await scrollTop();
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(await end());
+    await page.clock.runFor(100);
+    expect(await scrollTop()).toBe(await end());
+
+    await form.city.selectOption('Delhi');
+    await form.pincode.fill('110024');
+    await scroller.evaluate((element) => (element.scrollTop = 0));
+    await form.save.click();
+    await expect(form.sheet.locator('#addressType-error')).toHaveText('Address type is required');
+    const screen = await page.evaluate(() => window.innerHeight);
+    await page.clock.runFor(500);
+    expect(Math.abs((await scrollTop()) - Math.min(screen, await end()) / 2)).toBeLessThan(12);
+    await page.clock.runFor(600);
+    expect(await scrollTop()).toBe(Math.min(screen, await end()));
+  });
+});
+
 test.describe('position on home', () => {
   test('a refused position shows "Please allow location to continue"', async ({ app, page }) => {
     await app.open('home', { store: await app.signedIn(1) });

@@ -1,3 +1,4 @@
+import { byId, setShown } from '../shell/dom';
 import { icon } from '../shell/icons';
 import type { AddressRecord } from './addressRecord';
 
@@ -30,8 +31,7 @@ export function listPanel(): HTMLElement {
       <button type="button" class="btn btn-primary" data-action="closeSheet">Done</button>
     </div>`;
   panel.querySelector('.address-empty-mark')!.append(icon('pin'));
-  const add = panel.querySelector<HTMLElement>('[data-action="getLocation"]')!;
-  add.append(icon('plus'), 'Add Address');
+  panel.querySelector('[data-action="getLocation"]')!.append(icon('plus'), 'Add Address');
   return panel;
 }
 
@@ -55,27 +55,21 @@ export function renderCards(list: readonly AddressRecord[], selectedId: string |
     card.append(text, iconButton('removeAddress', 'Remove address', 'trash', index), iconButton('prefillAddress', 'Edit address', 'pen', index));
     return card;
   });
-  document.getElementById('addressCards')?.replaceChildren(...cards);
+  byId('addressCards').replaceChildren(...cards);
   const position = list.findIndex((record) => String(record.id) === selectedId);
   if (position >= 0) highlightCard(position);
 }
 
 export function highlightCard(position: number): void {
-  document.querySelectorAll('#addressCards .address-card').forEach((card, index) => {
-    card.classList.toggle('address-card-selected', index === position);
-    if (index === position) card.setAttribute('aria-current', 'true');
-    else card.removeAttribute('aria-current');
-  });
+  byId('addressCards')
+    .querySelectorAll('.address-card')
+    .forEach((card, index) => {
+      card.classList.toggle('address-card-selected', index === position);
+      if (index === position) card.setAttribute('aria-current', 'true');
+      else card.removeAttribute('aria-current');
+    });
 }
 
-export function showEmptyPicture(shown: boolean): void {
-  document.getElementById('addressEmpty')?.classList.toggle('hidden', !shown);
-}
-
-export function showButtonRow(shown: boolean): void {
-  document.getElementById('addressButtons')?.classList.toggle('hidden', !shown);
-}
-
-export function showListPanel(shown: boolean): void {
-  document.getElementById('addressListPanel')?.classList.toggle('hidden', !shown);
-}
+export const showEmptyPicture = (shown: boolean): void => setShown(byId('addressEmpty'), shown);
+export const showButtonRow = (shown: boolean): void => setShown(byId('addressButtons'), shown);
+export const showListPanel = (shown: boolean): void => setShown(byId('addressListPanel'), shown);

@@ -1,8 +1,8 @@
+import { byId, setShown } from '../shell/dom';
 import { icon } from '../shell/icons';
 import type { AddressForm, FormField } from './addressValidation';
+import type { PickerFill } from './pickerFill';
 
-/** The city choice before the city list arrives. */
-export const defaultCities = ['Delhi', 'Gurgaon', 'Noida', 'Pune'];
 export const noCity = '0';
 
 const fieldIds: Record<FormField | 'auto', string> = {
@@ -14,9 +14,8 @@ const fieldIds: Record<FormField | 'auto', string> = {
   auto: 'autoAddress',
 };
 
-const byId = <T extends HTMLElement>(id: string): T | null => document.getElementById(id) as T | null;
-const input = (id: string): HTMLInputElement | null => byId<HTMLInputElement>(id);
-const citySelect = (): HTMLSelectElement | null => byId<HTMLSelectElement>(fieldIds.city);
+const input = (id: string) => byId<HTMLInputElement>(id);
+const citySelect = () => byId<HTMLSelectElement>(fieldIds.city);
 
 /** The picker: search field, map with the pin at its centre, the resolved line and the form. */
 export function pickerPanel(): HTMLElement {
@@ -87,24 +86,18 @@ export function pickerPanel(): HTMLElement {
   return panel;
 }
 
-export function showPickerPanel(shown: boolean): void {
-  byId('addressPickerPanel')?.classList.toggle('hidden', !shown);
-}
-
-export function showShimmer(shown: boolean): void {
-  byId('mapShimmer')?.classList.toggle('hidden', !shown);
-}
-
-export const mapElement = (): HTMLElement | null => byId('map');
-export const searchField = (): HTMLInputElement | null => input('pac-input');
+export const showPickerPanel = (shown: boolean): void => setShown(byId('addressPickerPanel'), shown);
+export const showShimmer = (shown: boolean): void => setShown(byId('mapShimmer'), shown);
+export const mapElement = (): HTMLElement => byId('map');
+export const searchField = (): HTMLInputElement => input('pac-input');
 
 export function readForm(): AddressForm {
   return {
-    house: input('addressHouse')?.value ?? '',
-    floor: input('addressFloor')?.value ?? '',
-    landmark: input('addressLandmark')?.value ?? '',
-    pincode: input('addressPincode')?.value ?? '',
-    city: citySelect()?.value ?? '',
+    house: input('addressHouse').value,
+    floor: input('addressFloor').value,
+    landmark: input('addressLandmark').value,
+    pincode: input('addressPincode').value,
+    city: citySelect().value,
     type: document.querySelector<HTMLInputElement>('input[name="addressType"]:checked')?.value ?? '',
   };
 }
@@ -112,15 +105,13 @@ export function readForm(): AddressForm {
 /** Sets the given fields; the city is chosen by option value (none chosen when no option has it). */
 export function writeForm(values: Partial<AddressForm>): void {
   const set = (id: string, value: string | undefined) => {
-    const element = input(id);
-    if (element && value !== undefined) element.value = value;
+    if (value !== undefined) input(id).value = value;
   };
   set('addressHouse', values.house);
   set('addressFloor', values.floor);
   set('addressLandmark', values.landmark);
   set('addressPincode', values.pincode);
-  const select = citySelect();
-  if (select && values.city !== undefined) select.value = values.city;
+  if (values.city !== undefined) citySelect().value = values.city;
   if (values.type !== undefined) {
     document.querySelectorAll<HTMLInputElement>('input[name="addressType"]').forEach((choice) => {
       choice.checked = choice.value === values.type;
@@ -128,46 +119,53 @@ export function writeForm(values: Partial<AddressForm>): void {
   }
 }
 
+const markable = (field: FormField | 'auto') => field === 'house' || field === 'landmark' || field === 'pincode';
+
 export function showError(field: FormField | 'auto', message: string): void {
   const id = fieldIds[field];
-  const line = byId(`${id}-error`);
-  if (line) line.textContent = message;
-  if (field === 'house' || field === 'landmark' || field === 'pincode') {
-    input(id)?.classList.add('field-invalid');
-    input(id)?.setAttribute('aria-invalid', 'true');
+  byId(`${id}-error`).textContent = message;
+  if (markable(field)) {
+    input(id).classList.add('field-invalid');
+    input(id).setAttribute('aria-invalid', 'true');
   }
 }
 
 export function clearErrors(fields: ReadonlyArray<FormField | 'auto'>): void {
   for (const field of fields) {
     const id = fieldIds[field];
-    const line = byId(`${id}-error`);
-    if (line) line.textContent = '';
-    input(id)?.classList.remove('field-invalid');
-    input(id)?.removeAttribute('aria-invalid');
+    byId(`${id}-error`).textContent = '';
+    if (markable(field)) {
+      input(id).classList.remove('field-invalid');
+      input(id).removeAttribute('aria-invalid');
+    }
   }
 }
 
 export function setResolvedLine(text: string): void {
-  const line = byId('autoAddress');
-  if (line) line.textContent = text;
+  byId('autoAddress').textContent = text;
 }
 
-export const resolvedLineText = (): string => byId('autoAddress')?.textContent ?? '';
+export const resolvedLineText = (): string => byId('autoAddress').textContent ?? '';
 
 export function setSaveLabel(text: 'Add address' | 'Update'): void {
-  const button = byId('addressSave');
-  if (button) button.textContent = text;
+  byId('addressSave').textContent = text;
 }
 
 /** "Select City" (value 0, not selectable) and one option per city name, the name as its value. */
 export function setCityOptions(names: readonly string[]): void {
-  const select = citySelect();
-  if (!select) return;
   const placeholder = new Option('Select City', noCity, true, true);
   placeholder.disabled = true;
-  select.replaceChildren(placeholder, ...names.map((name) => new Option(name, name)));
+  citySelect().replaceChildren(placeholder, ...names.map((name) => new Option(name, name)));
 }
 
-export const cityOptionValues = (): string[] =>
-  Array.from(citySelect()?.options ?? [], (option) => option.value).filter((value) => value !== noCity);
+/** A geocoding result in the form: city, pincode, resolved line and their error lines. */
+export function applyFill(fill: PickerFill): void {
+  writeForm({ city: fill.city ?? noCity });
+  if (fill.city) clearErrors(['city']);
+  else showError('city', 'Sorry we are currently not operating in your city!');
+  if (fill.noPostalCode) showError('auto', 'Please select a proper address!');
+  else clearErrors(['auto']);
+  writeForm({ pincode: fill.postalCode });
+  searchField().value = '';
+  setResolvedLine(fill.line);
+}

@@ -1,10 +1,11 @@
+import { byId } from '../shell/dom';
 import { scrolloff, scrollon } from '../shell/scroll';
 
 const slide = 300;
 let timer: ReturnType<typeof setTimeout> | undefined;
 
-const sheet = () => document.getElementById('addressSheet');
-const backdrop = () => document.getElementById('addressBackdrop');
+const sheet = () => byId('addressSheet');
+const backdrop = () => byId('addressBackdrop');
 
 /** The bottom sheet and its backdrop, added to the page and kept out of view. */
 export function mountSheet(panels: HTMLElement[]): HTMLElement {
@@ -26,7 +27,7 @@ export function mountSheet(panels: HTMLElement[]): HTMLElement {
 
 /** Open from the moment it is asked to open, while it is still sliding up. */
 function sheetIsOpen(): boolean {
-  return sheet()?.classList.contains('sheet-active') ?? false;
+  return sheet().classList.contains('sheet-active');
 }
 
 /** Locks scrolling and shows the backdrop; the sheet slides up 300 ms later. */
@@ -34,9 +35,9 @@ export function openSheet(): void {
   if (sheetIsOpen()) return;
   clearTimeout(timer);
   scrolloff();
-  sheet()?.classList.add('sheet-active');
-  backdrop()?.classList.add('backdrop-shown');
-  timer = setTimeout(() => sheet()?.classList.add('sheet-open'), slide);
+  sheet().classList.add('sheet-active');
+  backdrop().classList.add('backdrop-shown');
+  timer = setTimeout(() => sheet().classList.add('sheet-open'), slide);
 }
 
 /** Slides the sheet away; the backdrop goes 300 ms later. False when it was not open. */
@@ -44,7 +45,7 @@ export function hideSheet(): boolean {
   if (!sheetIsOpen()) return false;
   clearTimeout(timer);
   scrollon();
-  sheet()?.classList.remove('sheet-open', 'sheet-active');
-  timer = setTimeout(() => backdrop()?.classList.remove('backdrop-shown'), slide);
+  sheet().classList.remove('sheet-open', 'sheet-active');
+  timer = setTimeout(() => backdrop().classList.remove('backdrop-shown'), slide);
   return true;
 }

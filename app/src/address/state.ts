@@ -1,5 +1,6 @@
 import type { LatLng, MapView } from '../platform/maps';
 import type { AddressRecord } from './addressRecord';
+import type { PickerFill } from './pickerFill';
 
 export interface AddressBookHost {
   screen: 'home' | 'booking' | 'profile';
@@ -9,10 +10,30 @@ export interface AddressBookHost {
   onLaterSelection?: () => void;
 }
 
+/**
+ * What the sheet draws, once its code has loaded at its first opening. Until then there is nothing
+ * to draw: the sheet draws itself from this module's state when it mounts.
+ */
+export interface SheetView {
+  renderCards(list: readonly AddressRecord[], selectedId: string | null): void;
+  /** The card at this position is the selected one, and the sheet closes. */
+  selected(position: number): void;
+  showEmptyPicture(shown: boolean): void;
+  showButtonRow(shown: boolean): void;
+  setCities(names: readonly string[]): void;
+  filled(fill: PickerFill): void;
+  panTo(target: LatLng): void;
+}
+
 /** What the address module holds while its screen is open. */
 export const book = {
   host: { screen: 'home' } as AddressBookHost,
   list: [] as AddressRecord[],
+  /** The city choice's names: the fixed four until the city list arrives. */
+  cities: ['Delhi', 'Gurgaon', 'Noida', 'Pune'] as readonly string[],
+  sheet: null as SheetView | null,
+  /** The last geocoding result, for a picker that mounts after it came. */
+  lastFill: null as PickerFill | null,
   /** The address being edited; 0 while adding. */
   editId: 0,
   editing: false,

@@ -1,83 +1,44 @@
+import '../../styles/address.css';
 import { dialogs } from '../platform/dialogs';
-import { checkNull } from '../shell/checkNull';
+import { bindActions } from '../shell/actions';
 import { loader } from '../shell/loader';
 import { showNotifier } from '../shell/notifier';
 import type { Answer } from '../shell/request';
 import { messageOf, serverRequest, succeeded } from '../shell/request';
-import { getItem, removeItem, setItem, setJSON } from '../shell/store';
+import { getItem, removeItem, setJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import type { AddressRecord } from './addressRecord';
-import { addressListOf } from './addressRecord';
+import { emptyadd, fetchAddressList, selectAddress } from './addressList';
 import { addressValidation } from './addressValidation';
 import { splitFloor } from './floor';
+import { scrollFormBy, scrollFormToEnd } from './formScroll';
 import { latlngText, parseLatlng } from './latlng';
-import { highlightCard, renderCards, showButtonRow, showEmptyPicture, showListPanel } from './listPanel';
-import { initMap, mapcenterCurrent, mapcenterLocal } from './mapPicker';
-import { clearErrors, noCity, readForm, resolvedLineText, setResolvedLine, setSaveLabel, showError, showPickerPanel, writeForm } from './pickerPanel';
-import { setBookingTexts, setTopBar } from './screenTexts';
-import { buttonRowShown, maySave, selectionAfterLoad, shownAddress } from './selection';
-import { hideSheet, openSheet } from './sheet';
+import { highlightCard, listPanel, renderCards, showButtonRow, showEmptyPicture, showListPanel } from './listPanel';
+import { initMap, mapcenterCurrent, mapcenterLocal, panDuration, smoothPanTo } from './mapView';
+import {
+  applyFill,
+  clearErrors,
+  noCity,
+  pickerPanel,
+  readForm,
+  resolvedLineText,
+  setCityOptions,
+  setResolvedLine,
+  setSaveLabel,
+  showError,
+  showPickerPanel,
+  writeForm,
+} from './pickerPanel';
+import { setTopBar } from './screenTexts';
+import { buttonRowShown, maySave } from './selection';
+import { hideSheet, mountSheet, openSheet } from './sheet';
 import { book } from './state';
 
-const selectionKeys = [storeKeys.selectedAddressindex, storeKeys.selectedAddressId, storeKeys.selectedCity] as const;
-
 /** Closes the sheet; outside booking the house text, city, pincode and city error are emptied too. */
-export function closeSheet(): void {
+function closeSheet(): void {
   if (!hideSheet() || book.host.screen === 'booking') return;
   writeForm({ house: '', city: noCity, pincode: '' });
   clearErrors(['city']);
-}
-
-export function selectAddress(position: number | null): void {
-  const record = position === null ? undefined : book.list[position];
-  if (record && position !== null) {
-    highlightCard(position);
-    closeSheet();
-    setItem(storeKeys.selectedCity, record.city);
-    setItem(storeKeys.selectedPincode, record.pincode);
-    setItem(storeKeys.selectedAddressId, record.id);
-    setItem(storeKeys.selectedAddressindex, position);
-    setBookingTexts(record);
-    setTopBar(record.address, record.pincode);
-  } else if (book.list.length === 0) {
-    setTopBar('Add address', 'pincode');
-  }
-  if (book.selectedOnce) book.host.onLaterSelection?.();
-  book.selectedOnce = true;
-  const city = getItem(storeKeys.selectedCity);
-  if (checkNull(city)) book.host.onCityChange?.(city!);
-}
-
-/** The empty picture and the screen's address texts. */
-function emptyadd(): void {
-  showEmptyPicture(book.list.length === 0);
-  const selectedId = getItem(storeKeys.selectedAddressId);
-  const shown = shownAddress(book.list, selectedId);
-  if (!shown) return;
-  setTopBar(shown.address, shown.pincode);
-  if (book.list.some((record) => String(record.id) === selectedId)) setBookingTexts(shown);
-}
-
-function populateAddress(list: AddressRecord[]): void {
-  book.list = list;
-  const selectedId = getItem(storeKeys.selectedAddressId);
-  renderCards(list, selectedId);
-  emptyadd();
-  selectAddress(selectionAfterLoad(list, selectedId));
-}
-
-function checkaAddlength(): void {
-  showButtonRow(buttonRowShown(book.list.length));
-}
-
-export async function fetchAddressList(): Promise<void> {
-  const answer = succeeded(await serverRequest('addresses', { id: getItem(storeKeys.id) }, { method: 'GET' }));
-  if (!answer) return;
-  const list = addressListOf(answer.data);
-  setJSON(storeKeys.addressList, list);
-  populateAddress(list);
-  checkaAddlength();
-  if (list.length === 0) selectionKeys.forEach(removeItem);
 }
 
 export function showAddPop(): void {
@@ -108,7 +69,7 @@ export function getLocation(): void {
 }
 
 /** Opens the picker on a saved address. */
-export function prefillAddress(record: AddressRecord): void {
+function prefillAddress(record: AddressRecord): void {
   initMap();
   makeFormEmpty();
   const saved = parseLatlng(record.latlng);
@@ -125,16 +86,10 @@ export function prefillAddress(record: AddressRecord): void {
   book.editing = true;
 }
 
-function scrollPicker(how: 'toEnd' | 'onePage'): void {
-  const form = document.querySelector('#addressPickerPanel .picker-scroll');
-  if (how === 'toEnd') form?.scrollTo({ top: form.scrollHeight, behavior: 'smooth' });
-  else form?.scrollBy({ top: window.innerHeight, behavior: 'smooth' });
-}
-
+/** The server's message goes under the house field only when it refused the address. */
 function saveAnswered(answer: Answer): void {
   loader('addressSave', 0);
-  const envelope = succeeded(answer);
-  if (envelope) {
+  if (succeeded(answer)) {
     const message = messageOf(answer);
     showNotifier(message);
     if (message === 'Address updated') {
@@ -142,19 +97,19 @@ function saveAnswered(answer: Answer): void {
       book.editId = 0;
     }
     void fetchAddressList();
-  } else if (messageOf(answer) !== '') {
+  } else if (answer.kind === 'error' && messageOf(answer) !== '') {
     showError('house', messageOf(answer));
   }
 }
 
-export async function addNewAddress(): Promise<void> {
+async function addNewAddress(): Promise<void> {
   const form = readForm();
   book.lastPincode = form.pincode;
   const checked = addressValidation(form);
   if (!checked.ok) {
     showError(checked.field, checked.message);
-    if (checked.field === 'city') scrollPicker('toEnd');
-    if (checked.field === 'type') scrollPicker('onePage');
+    if (checked.field === 'city') scrollFormToEnd(100);
+    if (checked.field === 'type') scrollFormBy(window.innerHeight, 1000);
     return;
   }
   if (!maySave(book.list.length, book.editing)) {
@@ -175,7 +130,7 @@ export async function addNewAddress(): Promise<void> {
   saveAnswered(await serverRequest('addresses', fields, { method: book.editing ? 'PUT' : 'POST', control: 'addressSave' }));
 }
 
-export async function removeAddress(record: AddressRecord): Promise<void> {
+async function removeAddress(record: AddressRecord): Promise<void> {
   const sure = await dialogs.current().confirm({ message: 'Are you sure you want to remove this address?', buttons: ['Yes', 'No'] });
   if (!sure) return;
   const answer = await serverRequest('addresses', { id: record.id, uId: record.userId }, { method: 'DELETE' });
@@ -186,3 +141,49 @@ export async function removeAddress(record: AddressRecord): Promise<void> {
   }
   await fetchAddressList();
 }
+
+/** A card control's operation, given the card's address and position. */
+const onCard =
+  (run: (record: AddressRecord, position: number) => void) =>
+  (element: HTMLElement): void => {
+    const position = Number(element.dataset.index);
+    const record = book.list[position];
+    if (record) run(record, position);
+  };
+
+/** The sheet joins the screen, drawn from what the address module already holds. */
+function mountAddressSheet(): void {
+  const sheet = mountSheet([listPanel(), pickerPanel()]);
+  bindActions(
+    {
+      getLocation,
+      closeSheet,
+      mapcenterCurrent,
+      addNewAddress: () => void addNewAddress(),
+      selectAddress: onCard((_record, position) => selectAddress(position)),
+      prefillAddress: onCard((record) => prefillAddress(record)),
+      removeAddress: onCard((record) => void removeAddress(record)),
+    },
+    sheet,
+  );
+  // The sheet's controls are its own: a screen's listener for the same names must not run them twice.
+  sheet.addEventListener('click', (event) => event.stopPropagation());
+  setCityOptions(book.cities);
+  renderCards(book.list, getItem(storeKeys.selectedAddressId));
+  showButtonRow(buttonRowShown(book.list.length));
+  if (book.lastFill) applyFill(book.lastFill);
+  book.sheet = {
+    renderCards,
+    selected: (position) => {
+      highlightCard(position);
+      closeSheet();
+    },
+    showEmptyPicture,
+    showButtonRow,
+    setCities: setCityOptions,
+    filled: applyFill,
+    panTo: (target) => smoothPanTo(target, panDuration),
+  };
+}
+
+mountAddressSheet();
