@@ -1,6 +1,5 @@
 import { seam } from '../seam';
 import type { BrowserService } from './definitions';
-import { nativeBrowser } from './native';
 import { webBrowser } from './web';
 import { isWebAddress } from './webAddress';
 
@@ -17,5 +16,5 @@ function webAddressesOnly(service: BrowserService): BrowserService {
 
 export const browser = seam<BrowserService>(
   () => webAddressesOnly(webBrowser()),
-  () => webAddressesOnly(nativeBrowser()),
+  import.meta.env.MODE === 'phone' ? () => import('./native').then((phone) => webAddressesOnly(phone.nativeBrowser(webBrowser()))) : null,
 );

@@ -1,37 +1,27 @@
-import { nativePlugin } from '../seam';
+import type { BrowserPlugin } from '@capacitor/browser';
+import { Browser } from '@capacitor/browser';
+import type { ClipboardPlugin } from '@capacitor/clipboard';
+import { Clipboard } from '@capacitor/clipboard';
 import type { BrowserService } from './definitions';
-import { webBrowser } from './web';
 
-interface BrowserPlugin {
-  open(options: { url: string; presentationStyle?: string }): Promise<void>;
-}
-interface AppLauncherPlugin {
-  openUrl(options: { url: string }): Promise<unknown>;
-}
-interface ClipboardPlugin {
-  write(options: { string: string }): Promise<void>;
+/** The plugins this service calls; tests give fakes. */
+export interface BrowserPlugins {
+  browser: BrowserPlugin;
+  clipboard: ClipboardPlugin;
 }
 
-export function nativeBrowser(): BrowserService {
-  const fallback = webBrowser();
-  const launch = (url: string) => {
-    const launcher = nativePlugin<AppLauncherPlugin>('AppLauncher');
-    if (launcher) void launcher.openUrl({ url }).catch(() => undefined);
-    else window.location.href = url;
-  };
+const plugins: BrowserPlugins = { browser: Browser, clipboard: Clipboard };
+
+/** `web` is the browser's implementation, for what the web view does the same way. */
+export function nativeBrowser(web: BrowserService, { browser, clipboard } = plugins): BrowserService {
+  // The web view hands addresses outside the app's servers, and tel: and mailto:, to the phone's own apps.
+  const { openSystem, dial, mail } = web;
   return {
-    openSystem: ({ url }) => launch(url),
-    openInApp: ({ url }) => {
-      const browser = nativePlugin<BrowserPlugin>('Browser');
-      if (browser) void browser.open({ url, presentationStyle: 'popover' }).catch(() => undefined);
-      else fallback.openInApp({ url });
-    },
-    dial: ({ number }) => launch(`tel:${encodeURIComponent(number)}`),
-    mail: ({ address }) => launch(`mailto:${encodeURIComponent(address)}`),
-    copy: async ({ text }) => {
-      const clipboard = nativePlugin<ClipboardPlugin>('Clipboard');
-      if (clipboard) await clipboard.write({ string: text });
-      else await fallback.copy({ text });
-    },
+    openSystem,
+    openInApp: ({ url }) => void browser.open({ url, presentationStyle: 'popover' }).catch(() => openSystem({ url })),
+    dial,
+    mail,
+    copy: ({ text }) => clipboard.write({ string: text }),
   };
 }
+

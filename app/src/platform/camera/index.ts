@@ -6,5 +6,5 @@ export type { CameraService, Picture, PictureOptions, PictureSource } from './de
 // The picker and the crop step are loaded when a picture is first asked for.
 export const camera = seam<CameraService>(
   () => ({ takePicture: async (options) => (await import('./web')).webCamera().takePicture(options) }),
-  () => ({ takePicture: async (options) => (await import('./native')).nativeCamera().takePicture(options) }),
+  import.meta.env.MODE === 'phone' ? () => import('./native').then((phone) => phone.nativeCamera()) : null,
 );

@@ -1,7 +1,9 @@
 import { seam } from '../seam';
 import type { DeviceService } from './definitions';
-import { nativeDevice } from './native';
 import { webDevice } from './web';
 
 export type { DeviceService } from './definitions';
-export const device = seam<DeviceService>(webDevice, nativeDevice);
+export const device = seam<DeviceService>(
+  webDevice,
+  import.meta.env.MODE === 'phone' ? () => import('./native').then((phone) => phone.nativeDevice(webDevice())) : null,
+);

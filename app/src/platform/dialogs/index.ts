@@ -1,7 +1,9 @@
 import { seam } from '../seam';
 import type { DialogsService } from './definitions';
-import { nativeDialogs } from './native';
 import { webDialogs } from './web';
 
 export type { DialogsService } from './definitions';
-export const dialogs = seam<DialogsService>(webDialogs, nativeDialogs);
+export const dialogs = seam<DialogsService>(
+  webDialogs,
+  import.meta.env.MODE === 'phone' ? () => import('./native').then((phone) => phone.nativeDialogs(webDialogs())) : null,
+);

@@ -1,35 +1,28 @@
-import { nativePlugin } from '../seam';
+import type { DialogPlugin } from '@capacitor/dialog';
+import { Dialog } from '@capacitor/dialog';
+import type { HapticsPlugin } from '@capacitor/haptics';
+import { Haptics } from '@capacitor/haptics';
 import type { DialogsService } from './definitions';
-import { webDialogs } from './web';
 
-interface DialogPlugin {
-  alert(options: { title?: string; message: string; buttonTitle?: string }): Promise<void>;
-  confirm(options: { title?: string; message: string; okButtonTitle?: string; cancelButtonTitle?: string }): Promise<{ value: boolean }>;
-}
-interface HapticsPlugin {
-  vibrate(options: { duration: number }): Promise<void>;
-}
-interface BeepPlugin {
-  beep(options: { times: number }): Promise<void>;
+/** The plugins this service calls; tests give fakes. */
+export interface DialogsPlugins {
+  dialog: DialogPlugin;
+  haptics: HapticsPlugin;
 }
 
-export function nativeDialogs(): DialogsService {
-  const fallback = webDialogs();
-  const dialog = () => nativePlugin<DialogPlugin>('Dialog');
+const plugins: DialogsPlugins = { dialog: Dialog, haptics: Haptics };
+
+/** `web` is the browser's implementation, for what the web view does the same way. */
+export function nativeDialogs(web: DialogsService, { dialog, haptics } = plugins): DialogsService {
   return {
-    alert: async ({ message, title, button }) => {
-      const plugin = dialog();
-      if (!plugin) return fallback.alert({ message, title, button });
-      await plugin.alert({ message, title, buttonTitle: button });
-    },
+    alert: ({ message, title, button }) => dialog.alert({ message, title, buttonTitle: button }),
     confirm: async ({ message, title, buttons }) => {
-      const plugin = dialog();
-      if (!plugin) return fallback.confirm({ message, title, buttons });
-      const answer = await plugin.confirm({ message, title, okButtonTitle: buttons?.[0], cancelButtonTitle: buttons?.[1] });
+      const answer = await dialog.confirm({ message, title, okButtonTitle: buttons?.[0], cancelButtonTitle: buttons?.[1] });
       return answer.value;
     },
-    beep: () => void nativePlugin<BeepPlugin>('Beep')?.beep({ times: 1 }).catch(() => undefined),
-    vibrate: ({ milliseconds }) =>
-      void nativePlugin<HapticsPlugin>('Haptics')?.vibrate({ duration: milliseconds }).catch(() => undefined),
+    // No plugin beeps; the web view plays the same short tone as the browser.
+    beep: web.beep,
+    vibrate: ({ milliseconds }) => void haptics.vibrate({ duration: milliseconds }).catch(() => undefined),
   };
 }
+

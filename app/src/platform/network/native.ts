@@ -1,18 +1,19 @@
-import { nativePlugin } from '../seam';
+import type { NetworkPlugin } from '@capacitor/network';
+import { Network } from '@capacitor/network';
 import type { NetworkService } from './definitions';
-import { webNetwork } from './web';
 
-interface NetworkPlugin {
-  addListener(event: 'networkStatusChange', listener: (status: { connectionType: string }) => void): void;
-  getStatus(): Promise<{ connectionType: string }>;
+/** The plugins this service calls; tests give fakes. */
+export interface NetworkPlugins {
+  network: NetworkPlugin;
 }
 
 /** The plugin answers asynchronously, so the last reported type is kept for the synchronous test. */
-export function nativeNetwork(): NetworkService {
-  const plugin = nativePlugin<NetworkPlugin>('Network');
-  if (!plugin) return webNetwork();
+const plugins: NetworkPlugins = { network: Network };
+
+export function nativeNetwork({ network } = plugins): NetworkService {
   let type: string | null = null;
-  plugin.getStatus().then((status) => (type = status.connectionType), () => undefined);
-  plugin.addListener('networkStatusChange', (status) => (type = status.connectionType));
+  void network.addListener('networkStatusChange', (status) => (type = status.connectionType));
+  network.getStatus().then((status) => (type ??= status.connectionType), () => undefined);
   return { connectionType: () => type };
 }
+

@@ -1,7 +1,9 @@
 import { seam } from '../seam';
 import type { PositionService } from './definitions';
-import { nativePosition } from './native';
 import { webPosition } from './web';
 
 export type { Position, PositionService } from './definitions';
-export const position = seam<PositionService>(webPosition, nativePosition);
+export const position = seam<PositionService>(
+  webPosition,
+  import.meta.env.MODE === 'phone' ? () => import('./native').then((phone) => phone.nativePosition()) : null,
+);

@@ -1,22 +1,30 @@
-import { nativePlugin, platformError } from '../seam';
+import type { GeolocationPlugin } from '@capacitor/geolocation';
+import { Geolocation } from '@capacitor/geolocation';
+import { platformError } from '../seam';
 import type { PositionService } from './definitions';
 
-interface GeolocationPlugin {
-  getCurrentPosition(options: { enableHighAccuracy: boolean }): Promise<{ coords: { latitude: number; longitude: number } }>;
+/** The plugins this service calls; tests give fakes. */
+export interface PositionPlugins {
+  geolocation: GeolocationPlugin;
 }
 
-export function nativePosition(): PositionService {
+// The plugin's codes for a customer who refused: the permission, a restriction, or turning location on.
+const refusals = new Set(['OS-PLUG-GLOC-0003', 'OS-PLUG-GLOC-0008', 'OS-PLUG-GLOC-0009']);
+
+const plugins: PositionPlugins = { geolocation: Geolocation };
+
+export function nativePosition({ geolocation } = plugins): PositionService {
   return {
     async current(options) {
-      const plugin = nativePlugin<GeolocationPlugin>('Geolocation');
-      if (!plugin) throw platformError('unavailable', 'No position service');
       try {
-        const reading = await plugin.getCurrentPosition({ enableHighAccuracy: options.highAccuracy });
+        const reading = await geolocation.getCurrentPosition({ enableHighAccuracy: options.highAccuracy });
         return { lat: reading.coords.latitude, lng: reading.coords.longitude };
       } catch (failure) {
-        const denied = /denied|permission/i.test(String(failure));
-        throw platformError(denied ? 'denied' : 'unavailable', String(failure));
+        const code = (failure as { code?: unknown } | null)?.code;
+        const message = failure instanceof Error ? failure.message : 'No position';
+        throw platformError(typeof code === 'string' && refusals.has(code) ? 'denied' : 'unavailable', message);
       }
     },
   };
 }
+
