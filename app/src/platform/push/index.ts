@@ -1,7 +1,9 @@
 import { seam } from '../seam';
 import type { PushService } from './definitions';
-import { nativePush } from './native';
 import { webPush } from './web';
 
-export type { PushService } from './definitions';
-export const push = seam<PushService>(webPush, nativePush);
+export type { PushMessage, PushService } from './definitions';
+export const push = seam<PushService>(
+  webPush,
+  import.meta.env.MODE === 'phone' ? () => import('./native').then((phone) => phone.nativePush()) : null,
+);
