@@ -9,7 +9,7 @@ import { getOS } from './os';
 import type { ScreenName } from './screens';
 import { jwtValidate, tokenSet } from './session';
 import { shellState } from './state';
-import { keyCount, setItem } from './store';
+import { keyCount, setItem, storeRestoring } from './store';
 import { storeKeys } from './storeKeys';
 import { checkVersion } from './version';
 
@@ -79,6 +79,12 @@ async function onDeviceReady(start: ScreenStart): Promise<void> {
  * in which case the screen's own logic must not run.
  */
 export function startScreen(start: ScreenStart): boolean {
+  // The phone's first page after a start waits for the store and then starts again, whole.
+  const restoring = storeRestoring();
+  if (restoring) {
+    void restoring.then(() => window.location.reload());
+    return false;
+  }
   const phone = device.current();
   phone.onReady(() => void onDeviceReady(start));
   phone.onPause(() => start.onPause?.());

@@ -38,6 +38,11 @@ export function keyCount(): number {
   return storage.current().keys().length;
 }
 
+/** Null when the store is whole; in the phone app's first page, settles once it is. */
+export function storeRestoring(): Promise<void> | null {
+  return storage.current().restoring();
+}
+
 function isTable(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

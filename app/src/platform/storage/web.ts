@@ -1,13 +1,14 @@
 import type { StorageService } from './definitions';
 
-/** The web view's own storage persists on the phone as in the browser, so both use it. */
-export function webStorage(): StorageService {
+/** The web view's own storage; on the phone the session's storage holds the credentials. */
+export function webStorage(area: Storage = localStorage): StorageService {
   return {
-    get: (key) => localStorage.getItem(key),
-    set: (key, value) => localStorage.setItem(key, value),
-    remove: (key) => localStorage.removeItem(key),
-    clear: () => localStorage.clear(),
-    keys: () => Object.keys(localStorage),
+    get: (key) => area.getItem(key),
+    set: (key, value) => area.setItem(key, value),
+    remove: (key) => area.removeItem(key),
+    clear: () => area.clear(),
+    keys: () => Object.keys(area),
+    restoring: () => null,
   };
 }
 
@@ -20,5 +21,6 @@ export function memoryStorage(initial: Record<string, string> = {}): StorageServ
     remove: (key) => void values.delete(key),
     clear: () => values.clear(),
     keys: () => [...values.keys()],
+    restoring: () => null,
   };
 }
