@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { seedDir } from './paths';
 import { seedHome } from './homeSeed';
+import { seedRecurringInvoices } from './invoiceSeed';
 import type { Db } from './db';
 import { seedAddresses } from './repos/addresses';
 import { seedCatalogue } from './repos/catalogue';
@@ -24,6 +25,7 @@ const steps: SeedStep[] = [
   { name: 'home', file: 'home.json', load: seedHome },
   { name: 'addresses', file: 'addresses.json', load: seedAddresses },
   { name: 'terms', file: 'terms.json', load: seedTerms },
+  { name: 'recurring-invoices', file: 'recurring-invoices.json', load: seedRecurringInvoices },
 ];
 
 /** Runs the steps this database has not had yet, so data changed later (by ops) is never overwritten. */

@@ -1,9 +1,47 @@
 import '../../styles/base.css';
+import '../../styles/loading.css';
+import '../../styles/profile.css';
 import { getLocation, mountAddressBook, showAddPop } from '../address';
+import { browser } from '../platform/browser';
+import type { ActionHandler } from '../shell/actions';
 import { bindActions } from '../shell/actions';
+import { byId } from '../shell/dom';
+import { see_img } from '../shell/imageViewer';
 import { startScreen } from '../shell/lifecycle';
+import { logout, openScreen } from '../shell/navigation';
+import { setting } from '../shell/settings';
+import { fallBackToDefault, prefill } from './profileCard';
+import { loadSubscriptions } from './subscriptionsSection';
+
+type EditForm = typeof import('./editForm');
+
+/** The edit form's code loads when it is first opened. */
+const form =
+  (operation: 'editMyDeatail' | 'closeEdit' | 'update' | 'galleryPicture'): ActionHandler =>
+  () =>
+    void import('./editForm').then((editForm: EditForm) => editForm[operation]());
+
+/** A screen of the app, or the company's about page in a browser page. */
+function openPage(page: string): void {
+  if (page === 'about') browser.current().openInApp({ url: setting('aboutPage') });
+  else if (page === 'term_condition' || page === 'contact-us' || page === 'query') openScreen(page);
+}
 
 if (startScreen({ screen: 'profile' })) {
-  bindActions({ getLocation, showAddPop });
+  bindActions({
+    getLocation,
+    showAddPop,
+    seeProfilePhoto: () => see_img(byId<HTMLImageElement>('profilePhoto')),
+    editMyDeatail: form('editMyDeatail'),
+    closeEdit: form('closeEdit'),
+    update: form('update'),
+    galleryPicture: form('galleryPicture'),
+    openPage: (element) => openPage(element.dataset.page ?? ''),
+    logout,
+  });
+  fallBackToDefault(byId<HTMLImageElement>('profilePhoto'));
+  fallBackToDefault(byId<HTMLImageElement>('editPhoto'));
+  prefill();
+  void loadSubscriptions();
   mountAddressBook({ screen: 'profile' });
 }

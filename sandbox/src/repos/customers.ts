@@ -44,3 +44,8 @@ export function seedCustomers(db: Db, data: unknown): void {
     createCustomer(db, entry);
   }
 }
+
+/** The details a customer edits on the profile screen. */
+export function updateCustomerDetails(db: Db, id: number, details: Pick<Customer, 'name' | 'email' | 'profileimage'>): void {
+  statement(db, 'UPDATE customers SET name = ?, email = ?, profileimage = ? WHERE id = ?').run(details.name, details.email, details.profileimage, id);
+}

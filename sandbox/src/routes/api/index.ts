@@ -7,6 +7,7 @@ import { appUpdateRoutes } from './appUpdate';
 import { bookingRoutes } from './bookings';
 import { catalogueRoutes } from './catalogue';
 import { contactRoutes } from './contact';
+import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
 import { signinRoutes } from './signin';
 import { termsRoutes } from './terms';
@@ -27,4 +28,5 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config 
   await app.register(addressRoutes);
   await app.register(termsRoutes);
   await app.register(contactRoutes);
+  await app.register(profileRoutes);
 };

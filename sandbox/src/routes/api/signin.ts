@@ -15,7 +15,7 @@ const ALREADY_REGISTERED = 'This mobile number is already registered. Please log
 // the same rule as the app's e-mail check
 const EMAIL = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,}$/;
 
-function signupName(text: string): string {
+export function signupName(text: string): string {
   const name = text.trim();
   if (name === '') throw httpError(400, 'Please enter your full name');
   if (!/^[A-Za-z\s]+$/.test(name)) throw httpError(400, 'The name may hold letters and spaces only');
@@ -23,7 +23,7 @@ function signupName(text: string): string {
   return name;
 }
 
-function signupEmail(text: string | undefined): string | null {
+export function signupEmail(text: string | undefined): string | null {
   const email = (text ?? '').trim();
   if (email === '') return null;
   if (!EMAIL.test(email)) throw httpError(400, 'Email is invalid');
