@@ -55,6 +55,13 @@ describe('updateUser', () => {
     expect(response.json().message).toMatch(message);
     expect(findCustomer(app.db, 1)).toMatchObject({ name: 'Asha Verma', email: 'asha@example.com', profileimage: null });
   });
+
+  it('refuses a photo another customer uploaded', async () => {
+    const app = await buildTestApp();
+    const response = await updateUser(app, 1, { id: '1', name: 'Asha Verma', profileimage: await uploadPhoto(app, 2) });
+    expect(response.statusCode).toBe(400);
+    expect(findCustomer(app.db, 1)?.profileimage).toBeNull();
+  });
 });
 
 describe('zohoInvoicesByUserId', () => {

@@ -1,19 +1,18 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
-import { findAttachment } from '../../repos/attachments';
 import { findCustomer, updateCustomerDetails } from '../../repos/customers';
 import { invoiceEntriesOf } from '../../repos/recurringInvoices';
 import type { Db } from '../../db';
+import { requireOwnUpload } from '../../ownUpload';
 import { customerIdField } from '../schemas';
 import { signupEmail, signupName } from './signin';
 
-/** The photo to keep: none, the one the customer has, or a picture of the userpic folder. */
+/** The photo to keep: none, the one the customer has, or a picture this customer uploaded. */
 function photoName(db: Db, customerId: number, given: string | undefined): string | null {
   const name = (given ?? '').trim();
   if (name === '' || name === 'null') return null;
-  if (name === findCustomer(db, customerId)?.profileimage) return name;
-  if (!findAttachment(db, 'userpic', name)) throw httpError(400, 'This picture is not one you uploaded. Please upload it again.');
+  if (name !== findCustomer(db, customerId)?.profileimage) requireOwnUpload(db, customerId, 'userpic', name);
   return name;
 }
 
