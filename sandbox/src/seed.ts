@@ -7,6 +7,7 @@ import type { Db } from './db';
 import { seedAddresses } from './repos/addresses';
 import { seedCatalogue } from './repos/catalogue';
 import { seedCustomers } from './repos/customers';
+import { seedServiceDetails } from './repos/serviceDetail';
 import { ensureSeedLogTable, isSeeded, recordSeed } from './repos/seedLog';
 import { setSetting } from './repos/settings';
 import { seedTerms } from './repos/terms';
@@ -26,6 +27,7 @@ const steps: SeedStep[] = [
   { name: 'addresses', file: 'addresses.json', load: seedAddresses },
   { name: 'terms', file: 'terms.json', load: seedTerms },
   { name: 'recurring-invoices', file: 'recurring-invoices.json', load: seedRecurringInvoices },
+  { name: 'service-details', file: 'service-details.json', load: seedServiceDetails },
 ];
 
 /** Runs the steps this database has not had yet, so data changed later (by ops) is never overwritten. */

@@ -31,6 +31,7 @@ describe('the catalogue', () => {
       subName: 'Sweeping, mopping, dusting and dishes',
       image: 'domestic-help.svg',
       videoV: 'domestic-help.mp4',
+      categories: expect.any(String),
     });
     for (const { image, videoV } of data as { image: string; videoV: string }[]) {
       const animation = videoV.replace(/\.[^.]+$/, '.gif');

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { activeCities, allPromotions, cityExists, servicesOfCity } from '../../repos/catalogue';
+import { categoriesOf } from '../../repos/serviceDetail';
 import { hostWithPort, pickHost } from '../../settingsScript';
 import type { RouteOptions } from '../routeOptions';
 
@@ -22,7 +23,7 @@ export const catalogueRoutes: FastifyPluginAsync<RouteOptions> = async (app, { c
     async (request) => {
       const { cityId } = request.query as { cityId: number };
       if (!cityExists(app.db, cityId)) throw httpError(404, 'This city is not served yet');
-      return ok(servicesOfCity(app.db, cityId));
+      return ok(servicesOfCity(app.db, cityId).map((service) => ({ ...service, categories: categoriesOf(app.db, service.serviceId) })));
     },
   );
 

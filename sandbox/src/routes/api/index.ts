@@ -8,6 +8,7 @@ import { bookingRoutes } from './bookings';
 import { catalogueRoutes } from './catalogue';
 import { contactRoutes } from './contact';
 import { profileRoutes } from './profile';
+import { serviceDetailRoutes } from './serviceDetail';
 import { sessionRoutes } from './session';
 import { signinRoutes } from './signin';
 import { termsRoutes } from './terms';
@@ -29,4 +30,5 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config 
   await app.register(termsRoutes);
   await app.register(contactRoutes);
   await app.register(profileRoutes);
+  await app.register(serviceDetailRoutes);
 };
