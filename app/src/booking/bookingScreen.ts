@@ -1,4 +1,83 @@
 import '../../styles/base.css';
+import '../../styles/booking.css';
+import type { Row } from '../home/records';
+import { recordsOf, textOf } from '../home/records';
+import type { ActionHandler } from '../shell/actions';
+import { bindActions } from '../shell/actions';
+import { byId } from '../shell/dom';
 import { startScreen } from '../shell/lifecycle';
+import { openScreen } from '../shell/navigation';
+import { serverRequest, succeeded } from '../shell/request';
+import { findCityID, getItem, getJSON, removeItem } from '../shell/store';
+import { storeKeys } from '../shell/storeKeys';
+import { chosenService, populateBookingCard } from './cards';
+import type { ConfigureAction } from './configure';
+import { fetchTnc, fillServiceTexts, show_term_popup, showinfo } from './infoViews';
+import { hidePop } from './panel';
+import { loadServiceDetail } from './serviceDetail';
+import { bookingState } from './state';
 
-startScreen({ screen: 'booking' });
+/** Sends the customer home when the chosen service is not offered in the city. */
+export async function getservices(city: string | null): Promise<void> {
+  const envelope = succeeded(await serverRequest('servicesNewApp', { cityId: findCityID(city ?? '') }));
+  if (!envelope) return;
+  const chosen = getItem(storeKeys.serviceId);
+  if (!recordsOf(envelope.data).some((service) => textOf(service.serviceId) === chosen)) openScreen('home');
+}
+
+function onServiceDetail(detail: Row): void {
+  byId('serviceTitle').textContent = getItem(storeKeys.serviceName) ?? '';
+  fillServiceTexts(textOf(detail.serviceCond), textOf(recordsOf(getJSON(storeKeys.timeData))[0]?.description));
+  // the zones of the service are asked for here (serviceZones), then the start dates and genders are built
+}
+
+async function loadCities(): Promise<void> {
+  const envelope = succeeded(await serverRequest('activeDBCities'));
+  if (envelope && Array.isArray(envelope.data)) bookingState.citiesData = envelope.data;
+}
+
+function startUp(): void {
+  // one shift is chosen first; for the live-in services the identity photo block shows
+  void getservices(getItem(storeKeys.selectedCity));
+  bookingState.firstTimeLoadCityData = findCityID(getItem(storeKeys.selectedCity) ?? '');
+  void loadServiceDetail(onServiceDetail);
+  // all zones are fetched here (syncAllZones)
+  void fetchTnc();
+  for (const key of [storeKeys.addpackageList, storeKeys.package, storeKeys.includes]) removeItem(key);
+  populateBookingCard();
+  // the pricing plans and subscriptions are fetched here
+  void loadCities();
+  // then the religious-preference switch, the coupon controls, the serviceable-area check and the switch's note
+}
+
+/** A control whose code loads on the first tap of any of them. */
+const configured =
+  (name: ConfigureAction): ActionHandler =>
+  (element, event) =>
+    void import('./configure').then(({ configureActions }) => configureActions[name](element, event));
+
+if (startScreen({ screen: 'booking', closeSubView: { 1: () => configured('showTopSection')(document.body, new Event('backbutton')) } })) {
+  bindActions({
+    openHome: () => openScreen('home'),
+    populateSelection: configured('populateSelection'),
+    addonSelection: configured('addonSelection'),
+    showpackage: configured('showpackage'),
+    chooseAnswer: configured('chooseAnswer'),
+    addToCardbtn: configured('addToCardbtn'),
+    hideMainPop: configured('hideMainPop'),
+    viewModal: configured('viewModal'),
+    hideTopSection: configured('hideTopSection'),
+    hidecartPop: configured('hidecartPop'),
+    showTopSection: configured('showTopSection'),
+    editCart: configured('editCart'),
+    myDltOpt: configured('myDltOpt'),
+    hideDltBtn: configured('hideDltBtn'),
+    removeitem: configured('removeitem'),
+    hidePop,
+    show_term_popup,
+    showinfo,
+  });
+  // the name the service list gives shows until the service detail arrives
+  byId('serviceTitle').textContent = textOf(chosenService()?.name);
+  startUp();
+}

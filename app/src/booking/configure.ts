@@ -1,0 +1,28 @@
+import type { ActionHandler } from '../shell/actions';
+import { editCart, hideDltBtn, hideMainPop, hidecartPop, hideTopSection, myDltOpt, removeitem, showTopSection, viewModal } from './cartView';
+import { addonSelection, addToCardbtn, chooseAnswer, populateSelection, showpackage } from './selection';
+
+const numberOf = (element: HTMLElement) => Number(element.dataset.index);
+const nameOf = (element: HTMLElement) => element.dataset.name ?? '';
+
+/** The controls that configure the cart; their code loads with the first tap on one of them. */
+const actions = {
+  populateSelection: (element) => populateSelection(numberOf(element), nameOf(element)),
+  addonSelection: (element) => addonSelection(numberOf(element), nameOf(element)),
+  showpackage: (element) => showpackage(nameOf(element)),
+  chooseAnswer,
+  addToCardbtn: () => void addToCardbtn(),
+  hideMainPop,
+  viewModal,
+  hideTopSection,
+  hidecartPop,
+  showTopSection,
+  editCart: (element) => editCart(element.dataset.item ?? ''),
+  myDltOpt,
+  hideDltBtn,
+  removeitem: (element) => removeitem(nameOf(element)),
+} satisfies Record<string, ActionHandler>;
+
+export type ConfigureAction = keyof typeof actions;
+
+export const configureActions: Record<ConfigureAction, ActionHandler> = actions;

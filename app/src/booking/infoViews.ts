@@ -1,0 +1,55 @@
+import { byId } from '../shell/dom';
+import { serverRequest } from '../shell/request';
+import { recordsOf } from '../home/records';
+import { showPop, showView } from './panel';
+
+const blocks = new Set(['P', 'DIV', 'LI', 'UL', 'OL', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'TR', 'BLOCKQUOTE', 'SECTION', 'ARTICLE']);
+
+/**
+ * The text of a formatted document, paragraphs and line breaks kept as line breaks. The document is
+ * parsed inert and only its text is read, so nothing of it runs or loads.
+ */
+export function formattedText(html: string): string {
+  const body = new DOMParser().parseFromString(html, 'text/html').body;
+  let text = '';
+  const walk = (node: Node): void => {
+    if (node.nodeType === Node.TEXT_NODE) text += (node.textContent ?? '').replace(/\s+/g, ' ');
+    else if (node.nodeName === 'BR') text += '\n';
+    else {
+      const block = blocks.has(node.nodeName);
+      if (block) text += '\n';
+      node.childNodes.forEach(walk);
+      if (block) text += '\n';
+    }
+  };
+  walk(body);
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .join('\n')
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
+}
+
+/** The service's own conditions and the package-includes text, as the service detail gives them. */
+export function fillServiceTexts(serviceCond: string, includes: string): void {
+  byId('serviceCondText').textContent = serviceCond;
+  byId('includesText').textContent = includes;
+}
+
+/** The general terms, shown under the service's own. */
+export async function fetchTnc(): Promise<void> {
+  const answer = await serverRequest('fetchTnc', { dataId: 1 });
+  const tnc = answer.kind === 'success' ? recordsOf(answer.envelope.data)[0]?.tnc : undefined;
+  if (typeof tnc === 'string') byId('tncText').textContent = formattedText(tnc);
+}
+
+export function show_term_popup(): void {
+  showView('termsView');
+  showPop();
+}
+
+export function showinfo(): void {
+  showView('includesView');
+  showPop();
+}

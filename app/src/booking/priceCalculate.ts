@@ -1,0 +1,84 @@
+import { recordsOf } from '../home/records';
+import { byId, setShown } from '../shell/dom';
+import { getItem, getJSON } from '../shell/store';
+import { storeKeys } from '../shell/storeKeys';
+import { showPackagePlus } from './cards';
+import { cartIncludes, cartPreferences } from './cartAnswers';
+import type { Item } from './catalogue';
+import { itemOf, reducedName } from './catalogue';
+import type { Estimate, EstimateInput, PricedItem, Timing } from './estimate';
+import { estimate, hoursText } from './estimate';
+import { chosenOptions } from './sectionAnswers';
+import { shiftState } from './state';
+
+/** The last estimate and the service timing it chose; a timing the service lacks keeps the earlier one. */
+export const estimateState = {
+  result: null as Estimate | null,
+  serviceTiming: '',
+  serviceTimingName: '',
+  basePrice: 0 as unknown,
+};
+
+const priced = (item: Item): PricedItem => ({
+  name: item.val,
+  price: item.price,
+  minutes: item.minutes,
+  firstQuestion: item.questions[0]?.text ?? '',
+  options: chosenOptions(reducedName(item.val)),
+});
+
+/** The add-ons in the order they were added. */
+function cartAddons(): Item[] {
+  const table = getJSON<Record<string, unknown>>(storeKeys.addpackageList);
+  if (typeof table !== 'object' || table === null) return [];
+  return Object.values(table).flatMap((text) => {
+    try {
+      const item = itemOf(typeof text === 'string' ? JSON.parse(text) : text);
+      return item ? [item] : [];
+    } catch {
+      return [];
+    }
+  });
+}
+
+function estimateInput(): EstimateInput {
+  const cartPackage = itemOf(getJSON(storeKeys.package));
+  return {
+    serviceId: getItem(storeKeys.serviceId) ?? '',
+    city: getItem(storeKeys.selectedCity),
+    pincode: getItem(storeKeys.selectedPincode),
+    package: cartPackage ? priced(cartPackage) : null,
+    addons: cartAddons().map(priced),
+    timings: recordsOf(getJSON(storeKeys.timeData)) as unknown as Timing[],
+    slots: recordsOf(getJSON(storeKeys.slot)),
+    dynamicUL: getItem(storeKeys.dynamicUL),
+    dynamicLL: getItem(storeKeys.dynamicLL),
+    fullMultiplier: getItem(storeKeys.fullMultiplier),
+    pincodeFactors: recordsOf(getJSON(storeKeys.pincodeDiscount)),
+    shifts: shiftState.shifts.slice(0, shiftState.shiftSelect),
+    religiousPreference: document.querySelector<HTMLInputElement>('#religiousPreference')?.checked ?? false,
+    includesText: getItem(storeKeys.includes) ?? '',
+    preferencesText: JSON.stringify(cartPreferences()),
+  };
+}
+
+/** Recomputes the estimate from the cart, the shifts and the address, and shows it. */
+export function priceCalculate(): Estimate {
+  if (getItem(storeKeys.includes) !== null) byId('cartCount').textContent = String(cartIncludes().length);
+  const result = estimate(estimateInput());
+  estimateState.result = result;
+  if (result.timing) {
+    estimateState.serviceTiming = result.timing.key;
+    estimateState.serviceTimingName = result.timing.value;
+    estimateState.basePrice = result.timing.price;
+  }
+  byId('estimatedHours').textContent = hoursText(result.minute);
+  if (result.totalSum === 0) {
+    setShown(byId('cartBar'), false);
+    showPackagePlus();
+  }
+  const serviceId = getItem(storeKeys.serviceId);
+  setShown(byId('religiousBlock'), serviceId !== '44' && serviceId !== '45');
+  byId('estimatedSalary').textContent = String(result.ul);
+  return result;
+}
