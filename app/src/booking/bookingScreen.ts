@@ -10,6 +10,7 @@ import { openScreen } from '../shell/navigation';
 import { serverRequest, succeeded } from '../shell/request';
 import { findCityID, getItem, getJSON, removeItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
+import { getLocation, showAddPop } from './addressCard';
 import { chosenService, populateBookingCard } from './cards';
 import type { ConfigureAction } from './configure';
 import { fetchTnc, fillServiceTexts, show_term_popup, showinfo } from './infoViews';
@@ -76,6 +77,8 @@ if (startScreen({ screen: 'booking', closeSubView: { 1: () => configured('showTo
     hidePop,
     show_term_popup,
     showinfo,
+    showAddPop,
+    getLocation,
   });
   // the name the service list gives shows until the service detail arrives
   byId('serviceTitle').textContent = textOf(chosenService()?.name);

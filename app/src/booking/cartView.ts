@@ -5,6 +5,7 @@ import { scrolloff } from '../shell/scroll';
 import { setActionWindow } from '../shell/state';
 import { getItem, getJSON, removeArrayValue, removeTableEntry } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
+import { addressBook } from './addressCard';
 import { detailLine } from './answers';
 import { addonCard, itemCard, showInCart } from './cards';
 import { cartIncludes, cartPreferences } from './cartAnswers';
@@ -139,6 +140,7 @@ function enterSummary(): void {
   setShown(byId('topSection'), false);
   setShown(byId('bottomSection'), true);
   window.scrollTo(0, 0);
+  void addressBook();
 }
 
 function afterEnteringSummary(): void {

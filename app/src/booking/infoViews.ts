@@ -1,6 +1,6 @@
 import { byId } from '../shell/dom';
 import { serverRequest } from '../shell/request';
-import { recordsOf } from '../home/records';
+import { termsText } from '../support/terms';
 import { showPop, showView } from './panel';
 
 const blocks = new Set(['P', 'DIV', 'LI', 'UL', 'OL', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'TR', 'BLOCKQUOTE', 'SECTION', 'ARTICLE']);
@@ -10,7 +10,8 @@ const blocks = new Set(['P', 'DIV', 'LI', 'UL', 'OL', 'H1', 'H2', 'H3', 'H4', 'H
  * parsed inert and only its text is read, so nothing of it runs or loads.
  */
 export function formattedText(html: string): string {
-  const body = new DOMParser().parseFromString(html, 'text/html').body;
+  const parsed = document.createElement('template');
+  parsed.innerHTML = html;
   let text = '';
   const walk = (node: Node): void => {
     if (node.nodeType === Node.TEXT_NODE) text += (node.textContent ?? '').replace(/\s+/g, ' ');
@@ -22,12 +23,12 @@ export function formattedText(html: string): string {
       if (block) text += '\n';
     }
   };
-  walk(body);
+  walk(parsed.content);
   return text
     .split('\n')
     .map((line) => line.trim())
     .join('\n')
-    .replace(/\n{3,}/g, '\n\n')
+    .replace(/\n{2,}/g, '\n')
     .trim();
 }
 
@@ -40,8 +41,8 @@ export function fillServiceTexts(serviceCond: string, includes: string): void {
 /** The general terms, shown under the service's own. */
 export async function fetchTnc(): Promise<void> {
   const answer = await serverRequest('fetchTnc', { dataId: 1 });
-  const tnc = answer.kind === 'success' ? recordsOf(answer.envelope.data)[0]?.tnc : undefined;
-  if (typeof tnc === 'string') byId('tncText').textContent = formattedText(tnc);
+  // the terms come in sections; all of them, in order, are the general terms
+  if (answer.kind === 'success') byId('tncText').textContent = formattedText(termsText(answer.envelope.data));
 }
 
 export function show_term_popup(): void {
