@@ -1,14 +1,9 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
+import { requestsTo } from './harness/requests';
 
 const area = (page: Page) => page.getByRole('textbox', { name: 'Your message' });
 const send = (page: Page) => page.getByRole('button', { name: 'Send' });
-
-function contactRequests(page: Page): Request[] {
-  const requests: Request[] = [];
-  page.on('request', (request) => request.url().endsWith('/api/contact') && requests.push(request));
-  return requests;
-}
 
 test.describe('contact us', () => {
   test('shows the contact details from the settings; the address opens the map', async ({ app, page, sandbox }) => {
@@ -23,7 +18,7 @@ test.describe('contact us', () => {
   });
 
   test('refuses four characters and five blanks; a key pressed clears the error', async ({ app, page }) => {
-    const requests = contactRequests(page);
+    const requests = requestsTo(page, '/api/contact');
     await app.open('contact-us', { store: await app.signedIn() });
     const error = page.locator('#message-error');
     const refusals: [string, string][] = [
@@ -42,7 +37,7 @@ test.describe('contact us', () => {
   });
 
   test('sends the trimmed message with the mobile number in `email`, then empties the form', async ({ app, page, sandbox }) => {
-    const requests = contactRequests(page);
+    const requests = requestsTo(page, '/api/contact');
     await app.open('contact-us', { store: await app.signedIn() });
     await area(page).fill('  Please call me about a cook for weekends.  ');
     await send(page).click();
@@ -68,7 +63,7 @@ test.describe('contact us', () => {
   });
 
   test('without a network says "No Network!" and sends nothing', async ({ app, page, context }) => {
-    const requests = contactRequests(page);
+    const requests = requestsTo(page, '/api/contact');
     await app.open('contact-us', { store: await app.signedIn() });
     await context.setOffline(true);
     await area(page).fill('Please call me back');

@@ -1,15 +1,10 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
+import { requestsTo } from './harness/requests';
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Edit personal detail' });
 const nameField = (page: Page) => page.getByRole('textbox', { name: 'Full Name' });
 const emailField = (page: Page) => page.getByRole('textbox', { name: 'Email ID (optional)' });
-
-function updateRequests(page: Page): Request[] {
-  const requests: Request[] = [];
-  page.on('request', (request) => request.url().endsWith('/api/updateUser') && requests.push(request));
-  return requests;
-}
 
 async function openForm(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
@@ -57,7 +52,7 @@ test.describe('profile', () => {
   });
 
   test('filters the name as it is typed, ticks it from the fifth letter and refuses four', async ({ app, page }) => {
-    const requests = updateRequests(page);
+    const requests = requestsTo(page, '/api/updateUser');
     await app.open('profile', { store: await app.signedIn() });
     await openForm(page);
     await expect(nameField(page)).toHaveValue('Asha Verma');
@@ -81,7 +76,7 @@ test.describe('profile', () => {
   });
 
   test('saves an empty e-mail as empty and hides the "Email" label', async ({ app, page }) => {
-    const requests = updateRequests(page);
+    const requests = requestsTo(page, '/api/updateUser');
     await app.open('profile', { store: await app.signedIn() });
     await openForm(page);
     await emailField(page).fill('asha@example');

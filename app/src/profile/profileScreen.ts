@@ -1,4 +1,5 @@
 import '../../styles/base.css';
+import '../../styles/entryList.css';
 import '../../styles/loading.css';
 import '../../styles/profile.css';
 import { getLocation, mountAddressBook, showAddPop } from '../address';

@@ -1,4 +1,5 @@
 import '../../styles/base.css';
+import '../../styles/entryList.css';
 import '../../styles/contact.css';
 import { browser } from '../platform/browser';
 import { bindActions } from '../shell/actions';
@@ -34,7 +35,7 @@ function fillContactCard(): void {
   for (const [id, name] of entries) {
     const entry = byId(`${id}Entry`);
     byId(id).textContent = setting(name);
-    part(entry, '.contact-icon').append(icon(entry.dataset.icon as IconName));
+    part(entry, '.entry-icon').append(icon(entry.dataset.icon as IconName));
     setShown(entry, setting(name) !== '');
   }
   setShown(byId('callUs'), setting('contactPhone') !== '');
