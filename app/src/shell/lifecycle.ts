@@ -5,7 +5,9 @@ import { backKeyEffect } from './backKey';
 import { mountBottomMenu, screensWithBottomMenu } from './bottomMenu';
 import { mountImageViewer } from './imageViewer';
 import { openScreen } from './navigation';
+import { showNotifier } from './notifier';
 import { getOS } from './os';
+import { followPush } from './pushMessages';
 import type { ScreenName } from './screens';
 import { jwtValidate, tokenSet } from './session';
 import { shellState } from './state';
@@ -60,6 +62,7 @@ async function onDeviceReady(start: ScreenStart): Promise<void> {
   if (shellState.platform === 'iOS') phone.setSwipeBack({ enabled: !swipeBackOff.includes(start.screen) });
   phone.onBackKey((event) => onBackKeyDown(start, event));
   const messaging = push.current();
+  followPush(messaging, { notify: (message) => showNotifier(message), open: openScreen });
   const tokenArrives = messaging
     .requestPermission()
     .catch(() => false)
