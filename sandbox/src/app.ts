@@ -5,11 +5,13 @@ import type { SandboxConfig } from './config';
 import { registerErrorHandling, validationMessage } from './errorHandling';
 import { registerDatabase } from './plugins/database';
 import { registerMultipart } from './plugins/multipart';
+import { registerSocket } from './plugins/socket';
 import { registerRequestLog } from './requestLog';
 import { apiRoutes } from './routes/api';
 import { apiBookingRoutes } from './routes/apibooking';
 import { attachmentRoutes } from './routes/attachments';
 import { geoRoutes } from './routes/geo';
+import { nodeRoutes } from './routes/node';
 import { opsRoutes } from './routes/ops';
 import { webRoutes } from './routes/web';
 
@@ -24,10 +26,12 @@ export async function buildApp(config: SandboxConfig): Promise<FastifyInstance> 
     registerDatabase(app, config.dbPath);
     await app.register(formbody);
     await registerMultipart(app);
+    registerSocket(app);
     await app.register(apiRoutes, { prefix: '/api', config });
     await app.register(apiBookingRoutes, { prefix: '/apibooking', config });
     await app.register(attachmentRoutes);
     await app.register(geoRoutes, { prefix: '/geo' });
+    await app.register(nodeRoutes, { prefix: '/node', config });
     await app.register(opsRoutes, { prefix: '/ops', config });
     await app.register(webRoutes, { config });
     await app.ready();

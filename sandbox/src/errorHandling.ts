@@ -13,15 +13,18 @@ export function validationMessage(errors: FastifySchemaValidationError[], dataVa
   return new Error(field ? `Field "${field}" ${first.message}` : `The ${dataVar} ${first.message}`);
 }
 
-/** 4xx errors keep their message; anything else becomes a plain 500 and is logged without its message. */
-export function registerErrorHandling(app: FastifyInstance, log: boolean): void {
+/**
+ * 4xx errors keep their message; anything else becomes a plain 500 and is logged without its message.
+ * `envelope` wraps the message: the general API's by default, another server's in its own scope.
+ */
+export function registerErrorHandling(app: FastifyInstance, log: boolean, envelope: (message: string) => object = fail): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.validation ? 400 : (error.statusCode ?? 500);
-    if (status >= 400 && status < 500) return reply.code(status).send(fail(error.message));
+    if (status >= 400 && status < 500) return reply.code(status).send(envelope(error.message));
     if (log) logUnexpected(request.method, request.url, error);
-    return reply.code(500).send(fail('Something went wrong'));
+    return reply.code(500).send(envelope('Something went wrong'));
   });
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail('Not found')));
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(envelope('Not found')));
 }
 
 // An error message may quote what the caller sent, so only its kind and the stack frames are written.

@@ -11,6 +11,7 @@ import { seedServiceDetails } from './repos/serviceDetail';
 import { ensureSeedLogTable, isSeeded, recordSeed } from './repos/seedLog';
 import { setSetting } from './repos/settings';
 import { seedTerms } from './repos/terms';
+import { seedSupport } from './repos/supportContent';
 
 /** One JSON file of `seed/` and how it goes into the tables; each step runs once per database. */
 interface SeedStep {
@@ -28,6 +29,7 @@ const steps: SeedStep[] = [
   { name: 'terms', file: 'terms.json', load: seedTerms },
   { name: 'recurring-invoices', file: 'recurring-invoices.json', load: seedRecurringInvoices },
   { name: 'service-details', file: 'service-details.json', load: seedServiceDetails },
+  { name: 'support', file: 'support.json', load: seedSupport },
 ];
 
 /** Runs the steps this database has not had yet, so data changed later (by ops) is never overwritten. */

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Db } from '../db';
 import { httpError } from '../httpError';
 import { customerExists } from '../repos/customers';
 import { safeEqual } from './safeEqual';
@@ -6,16 +7,17 @@ import { verifySessionToken } from './sessionToken';
 
 /**
  * What a route asks of the caller, set as `config: { auth }` on every route under a guarded prefix:
- * `none`; `key` the API key; `customer` the API key and a session token; `ops` the ops key.
+ * `none`; `key` the API key; `customer` the API key and a session token; `token` a session token
+ * alone (the support server's requests carry no API key); `ops` the ops key.
  */
-export type AuthMode = 'none' | 'key' | 'customer' | 'ops';
+export type AuthMode = 'none' | 'key' | 'customer' | 'token' | 'ops';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
     auth?: AuthMode;
   }
   interface FastifyRequest {
-    /** the session token's customer, set on `customer` routes only (0 elsewhere) */
+    /** the session token's customer, set on `customer` and `token` routes only (0 elsewhere) */
     customerId: number;
   }
 }
@@ -51,13 +53,19 @@ function checkCaller(request: FastifyRequest, mode: AuthMode, secrets: AuthSecre
     if (!safeEqual(header(request, 'x-ops-key'), secrets.opsKey)) throw httpError(401, INVALID_OPS_KEY);
     return;
   }
-  if (!safeEqual(header(request, 'x-api-key'), secrets.apiKey)) throw httpError(401, INVALID_API_KEY);
+  if (mode !== 'token' && !safeEqual(header(request, 'x-api-key'), secrets.apiKey)) throw httpError(401, INVALID_API_KEY);
   if (mode === 'key') return;
-  // the app sends the token as stored, without a scheme word, and the text null before sign-in
-  const customerId = verifySessionToken(secrets.jwtSecret, header(request, 'authorization'));
-  // a deleted account's tokens end with it
-  if (customerId === null || !customerExists(request.server.db, customerId)) throw httpError(401, SESSION_EXPIRED);
+  const customerId = sessionCustomer(request.server.db, secrets.jwtSecret, header(request, 'authorization'));
+  if (customerId === null) throw httpError(401, SESSION_EXPIRED);
   request.customerId = customerId;
+}
+
+/** The customer of a session token, or null. Also what the chat's real-time channel checks. */
+export function sessionCustomer(db: Db, jwtSecret: string, token: string): number | null {
+  // the app sends the token as stored, without a scheme word, and the text null before sign-in
+  const customerId = verifySessionToken(jwtSecret, token);
+  // a deleted account's tokens end with it
+  return customerId !== null && customerExists(db, customerId) ? customerId : null;
 }
 
 function header(request: FastifyRequest, name: string): string {

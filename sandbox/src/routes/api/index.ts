@@ -12,6 +12,7 @@ import { serviceDetailRoutes } from './serviceDetail';
 import { sessionRoutes } from './session';
 import { signinRoutes } from './signin';
 import { termsRoutes } from './terms';
+import { supportContentRoutes } from './supportContent';
 import { testimonialRoutes } from './testimonials';
 import { uploadImageRoutes } from './uploadImage';
 
@@ -31,4 +32,5 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config 
   await app.register(contactRoutes);
   await app.register(profileRoutes);
   await app.register(serviceDetailRoutes);
+  await app.register(supportContentRoutes);
 };

@@ -8,11 +8,13 @@ import type { RouteOptions } from '../routeOptions';
 import { customerIdField } from '../schemas';
 import { contactLeadRoutes } from './contactLeads';
 import { outboxRoutes } from './outbox';
+import { supportDeskRoutes } from './supportDesk';
 
 /** Staff actions under `/ops`, for demos and tests, behind the ops key. */
 export const opsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
   await app.register(outboxRoutes);
   await app.register(contactLeadRoutes);
+  await app.register(supportDeskRoutes);
 
   app.get('/app-version', { config: { auth: 'ops' } }, async () => ok({ version: getAppVersion(app.db) }));
 

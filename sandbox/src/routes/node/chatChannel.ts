@@ -1,0 +1,70 @@
+import type { FastifyInstance } from 'fastify';
+import type { Socket } from 'socket.io';
+import { sessionCustomer, SESSION_EXPIRED } from '../../auth/authHook';
+import { addMessage, ticketInfo, type TicketInfo } from '../../repos/tickets';
+import { messageText } from './messageText';
+
+export const TICKET_NOT_FOUND = 'Ticket not found';
+export const TICKET_CLOSED = 'This ticket is closed. Please open a new one from Help & Support if you still need help.';
+
+/** What the chat sends to the app: a message of support, of the customer, or a notice line. */
+export interface LiveMessage {
+  id: number;
+  message: string;
+  type: 'admin' | 'user' | 'alert';
+}
+
+type ServerEvent = 'send-message' | 'last-message' | 'set-chat-title' | 'send-alert-message-to-user';
+
+const room = (ticketId: number) => `ticket:${ticketId}`;
+
+/** To every connection of the ticket's customer. */
+export function relay(app: FastifyInstance, ticketId: number, event: ServerEvent, payload: LiveMessage | string): void {
+  app.chatChannel.to(room(ticketId)).emit(event, payload);
+}
+
+/** The ticket a connection may join: the one its `data` names, when the token's customer owns it. */
+function admit(app: FastifyInstance, jwtSecret: string, data: unknown): TicketInfo | string {
+  let query: { ticketId?: unknown; authorization?: unknown };
+  try {
+    query = typeof data === 'string' ? (JSON.parse(data) as typeof query) : {};
+  } catch {
+    query = {};
+  }
+  const token = typeof query?.authorization === 'string' ? query.authorization : '';
+  const customerId = sessionCustomer(app.db, jwtSecret, token);
+  if (customerId === null) return SESSION_EXPIRED;
+  const ticketId = /^[0-9]{1,15}$/.test(String(query.ticketId)) ? Number(query.ticketId) : 0;
+  const ticket = ticketInfo(app.db, ticketId);
+  // a foreign ticket is answered as an unknown one
+  return ticket && ticket.customerId === customerId ? ticket : TICKET_NOT_FOUND;
+}
+
+/** The customer's message: stored, then relayed to the room, the sender included. */
+function customerMessage(app: FastifyInstance, socket: Socket, ticket: TicketInfo, payload: unknown): void {
+  const sent = (payload ?? {}) as { message?: unknown; ticketId?: unknown };
+  const text = messageText(sent.message);
+  if (text === null || String(sent.ticketId) !== String(ticket.id)) return;
+  if (ticketInfo(app.db, ticket.id)?.status !== 0) {
+    socket.emit('send-alert-message-to-user', TICKET_CLOSED);
+    return;
+  }
+  const id = addMessage(app.db, ticket.id, { userId: ticket.customerId }, text);
+  relay(app, ticket.id, 'send-message', { id, message: text, type: 'user' });
+}
+
+/** The namespace's rules: who may join which ticket, and what a customer may send. */
+export function chatChannel(app: FastifyInstance, jwtSecret: string): void {
+  app.chatChannel.use((socket, next) => {
+    const admitted = admit(app, jwtSecret, socket.handshake.query.data);
+    if (typeof admitted === 'string') return next(new Error(admitted));
+    socket.data.ticket = admitted;
+    next();
+  });
+  app.chatChannel.on('connection', (socket) => {
+    const ticket = socket.data.ticket as TicketInfo;
+    void socket.join(room(ticket.id));
+    socket.emit('set-chat-title', ticket.referenceId);
+    socket.on('send-message', (payload: unknown) => customerMessage(app, socket, ticket, payload));
+  });
+}

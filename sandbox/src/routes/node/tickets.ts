@@ -1,0 +1,79 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { httpError } from '../../httpError';
+import { bookingsOfCustomer } from '../../repos/bookings';
+import { ticketCategories, ticketCategory } from '../../repos/supportContent';
+import { activeTicketsOf, hasOpenTicket, type InitialMessage, openTicket } from '../../repos/tickets';
+import { hostWithPort, pickHost } from '../../settingsScript';
+import type { RouteOptions } from '../routeOptions';
+import { MESSAGE_RULE, messageText } from './messageText';
+import { result } from './supportEnvelope';
+
+export const OPEN_TICKET_EXISTS = 'You already have an open ticket';
+
+interface CreateBody {
+  message: string;
+  ticketCategoryId: number;
+  bookingId?: string | null;
+  initialMesssages: InitialMessage[];
+}
+
+const createSchema = {
+  body: {
+    type: 'object',
+    required: ['message', 'ticketCategoryId', 'initialMesssages'],
+    properties: {
+      message: { type: 'string', maxLength: 4096 },
+      ticketCategoryId: { type: 'integer', minimum: 1, maximum: 999_999 },
+      bookingId: { type: ['string', 'null'], maxLength: 32 },
+      initialMesssages: {
+        type: 'array',
+        maxItems: 200,
+        items: {
+          type: 'object',
+          required: ['type', 'message'],
+          properties: { type: { enum: ['admin', 'user'] }, message: { type: 'string', maxLength: 2000 } },
+        },
+      },
+    },
+  },
+} as const;
+
+/** Ticket categories, the customer's open tickets and the opening of a ticket. */
+export const ticketRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
+  const iconAddress = (request: FastifyRequest, icon: string) =>
+    `http://${pickHost(request.headers.host, hostWithPort(config.host, config.port))}/node/icons/${icon}`;
+
+  app.get('/ticket/get-category', { config: { auth: 'none' } }, async (request) =>
+    result(ticketCategories(app.db).map(({ icon, ...category }) => ({ ...category, icon_url: iconAddress(request, icon) }))),
+  );
+
+  app.get('/ticket/get-active-tickets', { config: { auth: 'token' } }, async (request) =>
+    result(activeTicketsOf(app.db, request.customerId).map(({ icon, ...ticket }) => ({ ...ticket, icon_url: iconAddress(request, icon) }))),
+  );
+
+  app.get('/ticket/can-user-open-ticket', { config: { auth: 'token' } }, async (request) =>
+    result({ canOpen: !hasOpenTicket(app.db, request.customerId) }),
+  );
+
+  app.post('/ticket/create', { config: { auth: 'token' }, schema: createSchema }, async (request) => {
+    const body = request.body as CreateBody;
+    const message = messageText(body.message);
+    if (message === null) throw httpError(400, MESSAGE_RULE);
+    const category = ticketCategory(app.db, body.ticketCategoryId);
+    if (!category) throw httpError(400, 'No such ticket category');
+    const bookingCode = body.bookingId ?? null;
+    if (category.requireBookingId !== '0' && bookingCode === null) throw httpError(400, 'Please select the booking this issue is about');
+    if (bookingCode !== null && !bookingsOfCustomer(app.db, request.customerId).some((booking) => booking.bookingId === bookingCode)) {
+      throw httpError(400, 'This booking is not yours');
+    }
+    const ticket = openTicket(app.db, {
+      customerId: request.customerId,
+      categoryId: category.id,
+      bookingCode,
+      initialMessages: body.initialMesssages.map(({ type, message: text }) => ({ type, message: text })),
+      message,
+    });
+    if (!ticket) throw httpError(409, OPEN_TICKET_EXISTS);
+    return result({ ticketId: ticket.id, referenceId: ticket.referenceId });
+  });
+};
