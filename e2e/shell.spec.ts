@@ -26,6 +26,8 @@ test.describe('back key', () => {
     ['chat', '?ticketId=12&ticketCategory=Billing', /query\.html$/],
   ] as const) {
     test(`on ${screen}${query} opens the next screen`, async ({ app, page }) => {
+      // an unknown ticket would send the chat to contact-us; its messages never come here
+      await page.route('**/node/chat/get-messages', () => undefined);
       await app.open(screen, { store: await app.signedIn(), query });
       await page.waitForLoadState('load');
       await page.keyboard.press('Escape');

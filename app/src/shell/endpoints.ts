@@ -37,8 +37,9 @@ const general = (path: string, methods: readonly Method[], rest: Partial<Endpoin
   ...rest,
 });
 const booking = (path: string, rest: Partial<Endpoint> = {}): Endpoint => general(path, ['POST'], { base: 'bookingURL', ...rest });
+/** The support server takes neither the API key nor the common parameters. */
 const support = (path: string, methods: readonly Method[], rest: Partial<Endpoint> = {}): Endpoint =>
-  general(path, methods, { base: 'baseUrl', headers: 'authorization', ...rest });
+  general(path, methods, { base: 'baseUrl', headers: 'authorization', parameters: 'none', ...rest });
 
 const GET = ['GET'] as const;
 const POST = ['POST'] as const;

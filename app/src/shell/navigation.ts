@@ -7,6 +7,11 @@ export function openScreen(screen: ScreenName, query = ''): void {
   window.location.href = `${screen}.html${query}`;
 }
 
+/** Opens a screen in place of this one, so the back history skips this one. */
+export function replaceScreen(screen: ScreenName, query = ''): void {
+  window.location.replace(`${screen}.html${query}`);
+}
+
 /** Does nothing when the screen shown already is the one asked for. */
 export function bottomNavigate(screen: ScreenName): void {
   if (!shellState.currentPage.includes(screen)) openScreen(screen);

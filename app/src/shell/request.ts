@@ -28,6 +28,8 @@ export interface RequestOptions {
   method?: Method;
   /** Follows the path: the service id of `oneService/`. */
   pathSuffix?: string;
+  /** Headers of this call besides the endpoint's own set. */
+  headers?: Record<string, string>;
   /**
    * The control the customer used to send it. When the request fails without an envelope its busy
    * overlay ends and the error notifier tells why, unless the screen handles that itself.

@@ -38,8 +38,8 @@ describe('buildRequest', () => {
     ['faq', 'https://host.test/api/faq?platform=Android&version=253', { 'X-API-KEY': settings.API_KEY, Authorization: 'token-1' }],
     ['chatQuestions', 'https://host.test/api/chatQuestions', {}],
     ['syncAllZones', 'https://host.test/api/syncAllZones?platform=Android&version=253&type=3', {}],
-    ['ticketCategories', 'https://host.test/node/ticket/get-category?platform=Android&version=253&type=3', {}],
-    ['activeTickets', 'https://host.test/node/ticket/get-active-tickets?platform=Android&version=253&type=3', { authorization: 'token-1' }],
+    ['ticketCategories', 'https://host.test/node/ticket/get-category', {}],
+    ['activeTickets', 'https://host.test/node/ticket/get-active-tickets', { authorization: 'token-1' }],
   ] as const)('%s follows its row of the index', (name, url, headers) => {
     const built = buildRequest(endpoints[name], {}, {}, context);
     expect(built.url).toBe(url);
@@ -70,10 +70,16 @@ describe('buildRequest', () => {
     expect(buildRequest(endpoints.bookings, {}, { method: 'DELETE' }, context).method).toBe('GET');
   });
 
-  it('sends a JSON body to the ticket creation', () => {
-    const built = buildRequest(endpoints.createTicket, { subject: 'Help' }, {}, context);
-    expect(built.headers['Content-Type']).toBe('application/json');
-    expect(JSON.parse(built.body!)).toMatchObject({ subject: 'Help' });
+  it('sends the ticket creation as JSON that keeps numbers, null and lists, without the common parameters', () => {
+    const initialMesssages = [{ type: 'admin', message: 'You have selected Payments & Refunds' }];
+    const built = buildRequest(endpoints.createTicket, { message: 'Help', ticketCategoryId: 3, bookingId: null, initialMesssages }, {}, context);
+    expect(built.headers).toEqual({ authorization: 'token-1', 'Content-Type': 'application/json' });
+    expect(JSON.parse(built.body!)).toEqual({ message: 'Help', ticketCategoryId: 3, bookingId: null, initialMesssages });
+  });
+
+  it("adds a call's own headers to the endpoint's set", () => {
+    const built = buildRequest(endpoints.chatMessages, {}, { headers: { ticketId: '42' } }, context);
+    expect(built).toEqual({ method: 'GET', url: 'https://host.test/node/chat/get-messages', headers: { authorization: 'token-1', ticketId: '42' } });
   });
 
   it('sends structured values as the JSON text the caller made, and drops absent fields', () => {

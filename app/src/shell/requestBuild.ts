@@ -2,7 +2,8 @@ import type { Endpoint, Method } from './endpoints';
 import type { AppSettings } from './settings';
 import { appType, appVersion } from './settings';
 
-export type FieldValue = string | number | boolean | null;
+/** A list goes into a JSON body as it is, and into a query or form as its JSON text. */
+export type FieldValue = string | number | boolean | null | readonly unknown[];
 export type Fields = Record<string, FieldValue | undefined>;
 
 export interface BuildContext {
@@ -19,7 +20,7 @@ export interface BuiltRequest {
   body?: string;
 }
 
-function parametersOf(endpoint: Endpoint, fields: Fields, platform: string): Array<[string, string]> {
+function parametersOf(endpoint: Endpoint, fields: Fields, platform: string): Array<[string, FieldValue]> {
   const own = Object.entries(fields).filter((entry): entry is [string, FieldValue] => entry[1] !== undefined);
   const common: Array<[string, FieldValue]> =
     endpoint.parameters === 'none'
@@ -27,7 +28,11 @@ function parametersOf(endpoint: Endpoint, fields: Fields, platform: string): Arr
       : endpoint.parameters === 'platformVersion'
         ? [['platform', platform], ['version', appVersion]]
         : [['platform', platform], ['version', appVersion], ['type', appType]];
-  return [...own, ...common].map(([name, value]) => [name, String(value)]);
+  return [...own, ...common];
+}
+
+function asText(parameters: Array<[string, FieldValue]>): Array<[string, string]> {
+  return parameters.map(([name, value]) => [name, Array.isArray(value) ? JSON.stringify(value) : String(value)]);
 }
 
 function headersOf(endpoint: Endpoint, context: BuildContext): Record<string, string> {
@@ -48,15 +53,16 @@ function headersOf(endpoint: Endpoint, context: BuildContext): Record<string, st
 export function buildRequest(
   endpoint: Endpoint,
   fields: Fields,
-  options: { method?: Method; pathSuffix?: string },
+  /** `headers`: ones the endpoint's call adds to its set (the support chat's `ticketId`). */
+  options: { method?: Method; pathSuffix?: string; headers?: Record<string, string> },
   context: BuildContext,
 ): BuiltRequest {
   const method = options.method && endpoint.methods.includes(options.method) ? options.method : endpoint.methods[0]!;
   const address = context.setting(endpoint.base) + endpoint.path + (options.pathSuffix ?? '');
   const parameters = parametersOf(endpoint, fields, context.platform);
-  const headers = headersOf(endpoint, context);
+  const headers = { ...headersOf(endpoint, context), ...options.headers };
   if (method === 'GET') {
-    const query = new URLSearchParams(parameters).toString();
+    const query = new URLSearchParams(asText(parameters)).toString();
     return { method, url: query ? `${address}?${query}` : address, headers };
   }
   if (endpoint.body === 'json') {
@@ -64,6 +70,7 @@ export function buildRequest(
       method,
       url: address,
       headers: { ...headers, 'Content-Type': 'application/json' },
+      // numbers, null and lists keep their JSON types
       body: JSON.stringify(Object.fromEntries(parameters)),
     };
   }
@@ -71,6 +78,6 @@ export function buildRequest(
     method,
     url: address,
     headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(parameters).toString(),
+    body: new URLSearchParams(asText(parameters)).toString(),
   };
 }
