@@ -17,15 +17,20 @@ function line(who, text, kind) {
   return row;
 }
 
+/** The questions the customer went through before the ticket, folded away, then the ticket's messages. */
 function conversation(ticket) {
+  const before = element('details', 'desk-before-ticket');
+  before.append(element('summary', '', `Before the ticket: ${ticket.initialMessages.length} messages with the chat guide`));
+  const guided = element('ol', 'desk-conversation');
+  for (const entry of ticket.initialMessages) guided.append(line(entry.type === 'user' ? 'Customer' : 'Chat guide', entry.message, 'before'));
+  before.append(guided);
   const list = element('ol', 'desk-conversation');
-  for (const entry of ticket.initialMessages) {
-    list.append(line(entry.type === 'user' ? 'Customer (before the ticket)' : 'Chat guide', entry.message, 'before'));
-  }
   for (const message of ticket.messages) {
     list.append(message.userId ? line(ticket.customerName, message.message, 'customer') : line('Support', message.message, 'support'));
   }
-  return list;
+  const holder = element('div');
+  holder.append(before, list);
+  return holder;
 }
 
 function actions(ticket, { api, button }, reload) {
@@ -33,7 +38,7 @@ function actions(ticket, { api, button }, reload) {
   const id = `deskMessage${ticket.id}`;
   const label = element('label', '', 'Message');
   label.htmlFor = id;
-  const input = Object.assign(document.createElement('input'), { id, maxLength: LIMIT, required: true, size: 48 });
+  const input = Object.assign(document.createElement('input'), { id, maxLength: LIMIT, required: true });
   const act = (caption, path, done) =>
     button(caption, async () => {
       await api('POST', `support/tickets/${ticket.id}/${path}`, { message: input.value });
