@@ -1,4 +1,24 @@
 import '../../styles/base.css';
+import '../../styles/query.css';
+import { bindActions } from '../shell/actions';
 import { startScreen } from '../shell/lifecycle';
+import { openScreen } from '../shell/navigation';
+import { loadActiveTicket, loadTicketMessages } from './activeTickets';
+import { getAns, loadFaq, support_categogy } from './faqList';
+import { loadTicketCategory, openCategory } from './ticketCategories';
 
-startScreen({ screen: 'query' });
+const position = (element: HTMLElement) => Number(element.dataset.position);
+
+if (startScreen({ screen: 'query' })) {
+  bindActions({
+    openProfile: () => openScreen('profile'),
+    openCategory: (element) => openCategory(position(element)),
+    loadTicketMessages: (element) => loadTicketMessages(element.dataset.ticketId ?? ''),
+    support_categogy: (element) => support_categogy(position(element)),
+    getAns: (element) => getAns(position(element)),
+  });
+  // asked at once, in this order; each area is filled when its own answer arrives
+  void loadActiveTicket();
+  void loadTicketCategory();
+  void loadFaq();
+}

@@ -1,0 +1,78 @@
+import { byId, fromTemplate, part } from '../shell/dom';
+import { openScreen } from '../shell/navigation';
+import { serverRequest, succeeded } from '../shell/request';
+import { setItem } from '../shell/store';
+import { storeKeys } from '../shell/storeKeys';
+import { recordsOf, textOf } from '../home/records';
+
+interface FaqEntry {
+  question: string;
+  answer: string;
+}
+
+interface FaqCategory {
+  name: string;
+  entries: FaqEntry[];
+}
+
+let categories: FaqCategory[] = [];
+let active = 0;
+
+function categoriesOf(list: unknown): FaqCategory[] {
+  return recordsOf(list).map((category) => ({
+    name: textOf(category.name),
+    entries: recordsOf(category.QNA).map((entry) => ({ question: textOf(entry.question), answer: textOf(entry.answer) })),
+  }));
+}
+
+function tab(category: FaqCategory, position: number): HTMLElement {
+  const element = fromTemplate('faqTabTemplate');
+  element.id = `faqTab${position}`;
+  element.dataset.position = String(position);
+  element.textContent = category.name;
+  return element;
+}
+
+function question(entry: FaqEntry, position: number): HTMLElement {
+  const element = fromTemplate('faqQuestionTemplate');
+  part(element, 'button').dataset.position = String(position);
+  part(element, '.faq-question-text').textContent = entry.question;
+  return element;
+}
+
+/** Makes the tab of that category the only active one and shows only its questions. */
+export function support_categogy(position: number): void {
+  const category = categories[position];
+  if (!category) return;
+  active = position;
+  byId('faqTabs')
+    .querySelectorAll<HTMLElement>('.faq-tab')
+    .forEach((element, index) => element.setAttribute('aria-selected', String(index === position)));
+  const panel = byId('faqQuestions');
+  panel.setAttribute('aria-labelledby', `faqTab${position}`);
+  panel.replaceChildren(...category.entries.map(question));
+}
+
+/** The tapped question, its answer and its category for the answer screen. */
+export function getAns(position: number): void {
+  const category = categories[active];
+  const entry = category?.entries[position];
+  if (!category || !entry) return;
+  setItem(storeKeys.faqQ, entry.question);
+  setItem(storeKeys.faqA, entry.answer);
+  setItem(storeKeys.faqCate, category.name);
+  openScreen('faq');
+}
+
+/** The tabs with the first one active; a failure is only logged and leaves the area empty. */
+export async function loadFaq(): Promise<void> {
+  const envelope = succeeded(await serverRequest('faq'));
+  if (!envelope || !Array.isArray(envelope.data1)) {
+    console.info('faq: no questions to show');
+    return;
+  }
+  categories = categoriesOf(envelope.data1);
+  byId('faqTabs').replaceChildren(...categories.map(tab));
+  support_categogy(0);
+  setItem(storeKeys.faqCate, 'payment');
+}

@@ -1,0 +1,133 @@
+import { loader } from '../shell/loader';
+import { replaceScreen } from '../shell/navigation';
+import { showNotifier } from '../shell/notifier';
+import { serverRequest, succeeded } from '../shell/request';
+import { getJSON, setJSON } from '../shell/store';
+import { storeKeys } from '../shell/storeKeys';
+import { recordsOf, textOf } from '../home/records';
+import { ticketQuery } from './chatParams';
+import { toContactUs } from './contactFallback';
+import { chat } from './chatState';
+import type { Choice } from './choices';
+import { removeChoices, showChoices } from './choices';
+import { emptyMessageField, showMessageBar } from './messageBar';
+import type { QuestionNode } from './questionTree';
+import { firstLevel } from './questionTree';
+import { supportReply } from './supportReply';
+import { populateMessage, transcriptItems } from './transcript';
+
+const DESCRIBE = 'Please describe your issue below in the chat box.';
+export const YES = 'Yes, I need more help';
+export const NO = "No, I don't need more help";
+
+let bookingsLoaded: Promise<void> = Promise.resolve();
+
+const support = (text: string, recordedAs?: string) => populateMessage({ kind: 'admin', text }, recordedAs);
+const customer = (text: string) => populateMessage({ kind: 'user', text });
+
+function offerLevel(level: QuestionNode[]): void {
+  chat.level = level;
+  showChoices(level.map((node, position) => ({ action: 'ticketQueOptionClick', value: String(position), text: node.name })));
+}
+
+/** The bookings for the booking choices, when none are stored; a failure leaves the list empty. */
+export function fetchBookingsIfMissing(customerId: string | null): void {
+  if (getJSON(storeKeys.allBookingsData) !== null) return;
+  bookingsLoaded = serverRequest('bookings', { id: customerId }).then((answer) => {
+    const data = succeeded(answer)?.data;
+    if (Array.isArray(data)) setJSON(storeKeys.allBookingsData, data);
+  });
+}
+
+/** The greeting, then the category's first questions once they are in. */
+export async function startNewConversation(questions: Promise<unknown>, categoryName: string, categoryType: string): Promise<void> {
+  support(`You have selected ${categoryName}`);
+  support(
+    'Hello welcome to Helvanti chat support, please select the issue that you are facing.',
+    // the ticket keeps the greeting in this other wording
+    'Hello welcome to Helvanti chat support, please select an issue you are facing.',
+  );
+  showMessageBar(false);
+  offerLevel(firstLevel(await questions, categoryType));
+}
+
+export function ticketQueOptionClick(position: number): void {
+  const node = chat.level[position];
+  if (!node) return;
+  customer(node.name);
+  if (node.solution !== null) {
+    support(node.solution);
+    support('Do you need more help?');
+    chat.level = [];
+    showChoices([
+      { action: 'openTicket', value: 'yes', text: YES },
+      { action: 'openTicket', value: 'no', text: NO },
+    ]);
+    return;
+  }
+  support(node.revert);
+  offerLevel(node.options);
+}
+
+async function offerBookings(): Promise<void> {
+  await bookingsLoaded;
+  const bookings = recordsOf(getJSON(storeKeys.allBookingsData));
+  if (bookings.length === 0) {
+    removeChoices();
+    support('You need a booking to proceed with this issue');
+    return;
+  }
+  support('Please select related booking');
+  showChoices(
+    bookings.map((booking): Choice => ({ action: 'setBookingsId', value: textOf(booking.bookingId), text: textOf(booking.bookingId), sub: textOf(booking.serviceName) })),
+  );
+}
+
+/** "Yes": may a ticket be opened? Then the booking choices or the message bar. "No": back to the profile. */
+export async function openTicket(answer: string, control: string): Promise<void> {
+  if (answer !== 'yes') {
+    replaceScreen('profile');
+    return;
+  }
+  customer(YES);
+  loader(control, 1);
+  const reply = supportReply(await serverRequest('canUserOpenTicket'));
+  loader(control, 0);
+  if (reply.kind === 'failed') return toContactUs();
+  if (reply.kind === 'error') return showNotifier(reply.message);
+  if ((reply.result as { canOpen?: unknown } | null)?.canOpen !== true) return showNotifier('You already have an open ticket', 'err');
+  if (chat.params.ticketId === null && chat.params.requiredBookingId) return offerBookings();
+  support(DESCRIBE);
+  removeChoices();
+  showMessageBar(true);
+}
+
+export function setBookingsId(code: string): void {
+  removeChoices();
+  chat.booking = code;
+  showMessageBar(true);
+  customer(`I have issue with Booking ID - ${code}`);
+  support(DESCRIBE);
+}
+
+/** The first message opens the ticket; the chat then reopens on it, with this conversation above. */
+export async function createTicket(message: string): Promise<void> {
+  if (chat.params.ticketId !== null) return;
+  loader('sendButton', 1);
+  const reply = supportReply(
+    await serverRequest('createTicket', {
+      message,
+      ticketCategoryId: Number(chat.params.ticketCategoryId),
+      bookingId: chat.booking,
+      initialMesssages: chat.initialMesssages,
+    }),
+  );
+  loader('sendButton', 0);
+  if (reply.kind === 'failed') return toContactUs();
+  if (reply.kind === 'error') return showNotifier(reply.message, 'err');
+  const ticketId = textOf((reply.result as { ticketId?: unknown } | null)?.ticketId);
+  if (!ticketId) return toContactUs();
+  emptyMessageField();
+  setJSON(storeKeys.initalTicketChat, transcriptItems());
+  replaceScreen('chat', ticketQuery(ticketId));
+}
