@@ -48,9 +48,8 @@ export function support_categogy(position: number): void {
   byId('faqTabs')
     .querySelectorAll<HTMLElement>('.faq-tab')
     .forEach((element, index) => element.setAttribute('aria-selected', String(index === position)));
-  const panel = byId('faqQuestions');
-  panel.setAttribute('aria-labelledby', `faqTab${position}`);
-  panel.replaceChildren(...category.entries.map(question));
+  byId('faqPanel').setAttribute('aria-labelledby', `faqTab${position}`);
+  byId('faqQuestions').replaceChildren(...category.entries.map(question));
 }
 
 /** The tapped question, its answer and its category for the answer screen. */

@@ -28,12 +28,17 @@ export function openChannel(base: string, ticketId: string, token: string, event
     transports: ['websocket', 'polling'],
     tryAllTransports: true,
   });
-  let connectedBefore = false;
+  // a connection that comes after a loss, or after failed attempts, may have missed messages
+  let interrupted = false;
   socket.on('connect', () => {
-    if (connectedBefore) events.reconnected();
-    connectedBefore = true;
+    if (interrupted) events.reconnected();
+    interrupted = false;
+  });
+  socket.on('disconnect', () => {
+    interrupted = true;
   });
   socket.on('connect_error', () => {
+    interrupted = true;
     if (!socket.active) events.refused();
   });
   socket.on('send-message', (payload: unknown) => events.message(payload, false));

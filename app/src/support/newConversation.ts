@@ -21,6 +21,8 @@ export const YES = 'Yes, I need more help';
 export const NO = "No, I don't need more help";
 
 let bookingsLoaded: Promise<void> = Promise.resolve();
+/** The first message is on its way: Enter pressed again sends no second ticket. */
+let creating = false;
 
 const support = (text: string, recordedAs?: string) => populateMessage({ kind: 'admin', text }, recordedAs);
 const customer = (text: string) => populateMessage({ kind: 'user', text });
@@ -112,7 +114,8 @@ export function setBookingsId(code: string): void {
 
 /** The first message opens the ticket; the chat then reopens on it, with this conversation above. */
 export async function createTicket(message: string): Promise<void> {
-  if (chat.params.ticketId !== null) return;
+  if (chat.params.ticketId !== null || creating) return;
+  creating = true;
   loader('sendButton', 1);
   const reply = supportReply(
     await serverRequest('createTicket', {
@@ -123,6 +126,7 @@ export async function createTicket(message: string): Promise<void> {
     }),
   );
   loader('sendButton', 0);
+  creating = false;
   if (reply.kind === 'failed') return toContactUs();
   if (reply.kind === 'error') return showNotifier(reply.message, 'err');
   const ticketId = textOf((reply.result as { ticketId?: unknown } | null)?.ticketId);
