@@ -48,6 +48,26 @@ test.describe('the phone app', () => {
     expect(called(phone, 'Dialog.confirm')[0]?.options).toMatchObject({ message: 'Are you sure you want to exit the app?' });
   });
 
+  test('a push message while the app is open shows as the banner; a tapped notification opens its screen', async ({ app, page, sandbox }) => {
+    const phone = await openAsPhone(page, sandbox.origin, buildDir);
+    await signedInPhone(phone, await app.signedIn());
+    await page.goto(new URL('home.html', sandbox.origin).href);
+    const listening = (event: string) => called(phone, 'PushNotifications.addListener').some((made) => made.options.eventName === event);
+    await expect.poll(() => listening('pushNotificationReceived') && listening('pushNotificationActionPerformed')).toBe(true);
+
+    await phone.emit('PushNotifications', 'pushNotificationReceived', {
+      id: '7',
+      title: 'Helvanti',
+      body: 'Sunita Devi is proposed for your cook booking',
+      data: { screen: 'my-bookings' },
+    });
+    await expect(page.getByRole('status').filter({ hasText: 'Sunita Devi is proposed for your cook booking' })).toBeVisible();
+    await expect(page).toHaveURL(/home\.html$/);
+
+    await phone.emit('PushNotifications', 'pushNotificationActionPerformed', { actionId: 'tap', notification: { id: '7', data: { screen: 'my-bookings' } } });
+    await expect(page).toHaveURL(/my-bookings\.html$/);
+  });
+
   test('signing out empties the phone copy and protected storage too', async ({ app, page, sandbox }) => {
     const phone = await openAsPhone(page, sandbox.origin, buildDir);
     await signedInPhone(phone, await app.signedIn());

@@ -7,7 +7,6 @@ import { mountImageViewer } from './imageViewer';
 import { openScreen } from './navigation';
 import { showNotifier } from './notifier';
 import { getOS } from './os';
-import { followPush } from './pushMessages';
 import type { ScreenName } from './screens';
 import { jwtValidate, tokenSet } from './session';
 import { shellState } from './state';
@@ -62,7 +61,10 @@ async function onDeviceReady(start: ScreenStart): Promise<void> {
   if (shellState.platform === 'iOS') phone.setSwipeBack({ enabled: !swipeBackOff.includes(start.screen) });
   phone.onBackKey((event) => onBackKeyDown(start, event));
   const messaging = push.current();
-  followPush(messaging, { notify: (message) => showNotifier(message), open: openScreen });
+  // Push messages come only to the phone app.
+  if (import.meta.env.MODE === 'phone') {
+    void import('./pushMessages').then(({ followPush }) => followPush(messaging, { notify: (message) => showNotifier(message), open: openScreen }));
+  }
   const tokenArrives = messaging
     .requestPermission()
     .catch(() => false)
