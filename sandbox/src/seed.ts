@@ -12,6 +12,7 @@ import { ensureSeedLogTable, isSeeded, recordSeed } from './repos/seedLog';
 import { setSetting } from './repos/settings';
 import { seedTerms } from './repos/terms';
 import { seedSupport } from './repos/supportContent';
+import { seedWorkers } from './repos/workers';
 
 /** One JSON file of `seed/` and how it goes into the tables; each step runs once per database. */
 interface SeedStep {
@@ -30,6 +31,7 @@ const steps: SeedStep[] = [
   { name: 'recurring-invoices', file: 'recurring-invoices.json', load: seedRecurringInvoices },
   { name: 'service-details', file: 'service-details.json', load: seedServiceDetails },
   { name: 'support', file: 'support.json', load: seedSupport },
+  { name: 'workers', file: 'workers.json', load: seedWorkers },
 ];
 
 /** Runs the steps this database has not had yet, so data changed later (by ops) is never overwritten. */

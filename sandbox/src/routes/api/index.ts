@@ -9,12 +9,14 @@ import { catalogueRoutes } from './catalogue';
 import { contactRoutes } from './contact';
 import { profileRoutes } from './profile';
 import { serviceDetailRoutes } from './serviceDetail';
+import { ratingRoutes } from './ratings';
 import { sessionRoutes } from './session';
 import { signinRoutes } from './signin';
 import { termsRoutes } from './terms';
 import { supportContentRoutes } from './supportContent';
 import { testimonialRoutes } from './testimonials';
 import { uploadImageRoutes } from './uploadImage';
+import { workerRoutes } from './workers';
 
 /** The general API under `/api`; each module holds the endpoints of one topic. */
 export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
@@ -33,4 +35,6 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config 
   await app.register(profileRoutes);
   await app.register(serviceDetailRoutes);
   await app.register(supportContentRoutes);
+  await app.register(workerRoutes);
+  await app.register(ratingRoutes);
 };

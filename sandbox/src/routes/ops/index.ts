@@ -7,6 +7,7 @@ import { getAppVersion, setAppVersion } from '../../repos/settings';
 import type { RouteOptions } from '../routeOptions';
 import { customerIdField } from '../schemas';
 import { contactLeadRoutes } from './contactLeads';
+import { bookingOpsRoutes } from './bookings';
 import { outboxRoutes } from './outbox';
 import { supportDeskRoutes } from './supportDesk';
 
@@ -15,6 +16,7 @@ export const opsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config 
   await app.register(outboxRoutes);
   await app.register(contactLeadRoutes);
   await app.register(supportDeskRoutes);
+  await app.register(bookingOpsRoutes);
 
   app.get('/app-version', { config: { auth: 'ops' } }, async () => ok({ version: getAppVersion(app.db) }));
 

@@ -1,0 +1,94 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { cancelledByService } from '../../bookingMoves';
+import { ok } from '../../envelope';
+import { httpError } from '../../httpError';
+import { openRequests, settleRequests } from '../../repos/bookingRequests';
+import type { BookingRecord } from '../../repos/bookings';
+import { allBookings, bookingById, proposeWorker, setStatusPair, startService } from '../../repos/bookings';
+import { findCustomer } from '../../repos/customers';
+import { allWorkers, workerExists } from '../../repos/workers';
+
+const CANCELLED_BY_SERVICE = 3;
+const idParams = { type: 'object', required: ['id'], properties: { id: { type: 'integer', minimum: 1 } } } as const;
+
+function liveBooking(booking: BookingRecord | null): BookingRecord {
+  if (!booking) throw httpError(404, 'Booking not found');
+  if (cancelledByService(Number(booking.adminBookingStatus))) throw httpError(409, 'This booking is cancelled');
+  return booking;
+}
+
+/** Staff moving bookings as the service would: propose a worker, start the service, cancel. */
+export const bookingOpsRoutes: FastifyPluginAsync = async (app) => {
+  app.get('/bookings', { config: { auth: 'ops' } }, async () => {
+    const requests = openRequests(app.db);
+    return ok(
+      allBookings(app.db).map((booking) => ({
+        id: booking.id,
+        bookingId: booking.bookingId,
+        customer: findCustomer(app.db, Number(booking.userId))?.name ?? '',
+        serviceName: booking.serviceName,
+        startDate: booking.startDate,
+        adminBookingStatus: booking.adminBookingStatus,
+        userBookingStatus: booking.userBookingStatus,
+        workerId: booking.workerId,
+        workerName: booking.workerName,
+        iPayout: booking.iPayout,
+        requests: requests.filter((request) => request.bookingId === booking.id).map(({ kind, reason, createdAt }) => ({ kind, reason, createdAt })),
+      })),
+    );
+  });
+
+  app.get('/workers', { config: { auth: 'ops' } }, async () => ok(allWorkers(app.db)));
+
+  // Also how a replacement or a denial is settled: the customer is asked about the new worker.
+  app.post(
+    '/bookings/:id/propose',
+    {
+      config: { auth: 'ops' },
+      schema: { params: idParams, body: { type: 'object', required: ['workerId'], properties: { workerId: { type: 'integer', minimum: 1 } } } },
+    },
+    async (request) => {
+      const { id } = request.params as { id: number };
+      const { workerId } = request.body as { workerId: number };
+      liveBooking(bookingById(app.db, id));
+      if (!workerExists(app.db, workerId)) throw httpError(404, 'Worker not found');
+      app.db.transaction(() => {
+        proposeWorker(app.db, id, workerId);
+        settleRequests(app.db, id);
+      })();
+      return ok(bookingById(app.db, id), 'Worker proposed');
+    },
+  );
+
+  app.post(
+    '/bookings/:id/start',
+    {
+      config: { auth: 'ops' },
+      schema: {
+        params: idParams,
+        body: {
+          type: 'object',
+          required: ['name', 'rmContact'],
+          properties: { name: { type: 'string', minLength: 1, maxLength: 100, pattern: '\\S' }, rmContact: { type: 'string', pattern: '^[0-9]{10}$' } },
+        },
+      },
+    },
+    async (request) => {
+      const { id } = request.params as { id: number };
+      const manager = request.body as { name: string; rmContact: string };
+      if (!Number(liveBooking(bookingById(app.db, id)).workerId)) throw httpError(409, 'Propose a worker first');
+      startService(app.db, id, { name: manager.name.trim(), rmContact: manager.rmContact });
+      return ok(bookingById(app.db, id), 'Service started');
+    },
+  );
+
+  app.post('/bookings/:id/cancel', { config: { auth: 'ops' }, schema: { params: idParams } }, async (request) => {
+    const { id } = request.params as { id: number };
+    const booking = liveBooking(bookingById(app.db, id));
+    app.db.transaction(() => {
+      setStatusPair(app.db, id, CANCELLED_BY_SERVICE, Number(booking.userBookingStatus));
+      settleRequests(app.db, id);
+    })();
+    return ok(bookingById(app.db, id), 'Booking cancelled');
+  });
+};
