@@ -1,4 +1,77 @@
 import '../../styles/base.css';
+import '../../styles/my-bookings.css';
+import { bindActions } from '../shell/actions';
+import { getItem, removeItem } from '../shell/store';
+import { storeKeys } from '../shell/storeKeys';
 import { startScreen } from '../shell/lifecycle';
+import { setActionWindow } from '../shell/state';
+import { fetchBookings, populateBookings } from './bookingList';
+import { hideDetail, payNow, seeImage, showFullDetail, showMainData } from './bookingDetail';
+import { closePop, openPop } from './popSheet';
+import { copyData } from './serviceSection';
+import { bookingsStored } from './storedBookings';
+import { callManager, callWorker, edit, pickStar, workerRating } from './workerSection';
 
-startScreen({ screen: 'my-bookings' });
+type Prompt = typeof import('./workerPrompt');
+type Forms = typeof import('./reasonForm');
+
+const prompt = (run: (module: Prompt) => void) => () => void import('./workerPrompt').then(run);
+const forms = (run: (module: Forms) => void) => () => void import('./reasonForm').then(run);
+
+/** A picture that fails to load shows the grey shade, never a broken image. */
+function shadeBrokenPictures(): void {
+  document.addEventListener(
+    'error',
+    (event) => {
+      const image = event.target;
+      if (image instanceof HTMLImageElement && image.getAttribute('src')) {
+        image.removeAttribute('src');
+        image.classList.add('placeholder-shade');
+      }
+    },
+    true,
+  );
+}
+
+if (startScreen({ screen: 'my-bookings', closeSubView: { 1: hideDetail } })) {
+  shadeBrokenPictures();
+  bindActions({
+    hideDetail,
+    showLegend: () => openPop('legendPanel'),
+    showServiceDetails: () => openPop('detailsPanel'),
+    closePop,
+    showFullDetail: (element) => showFullDetail(Number(element.dataset.position), element.dataset.code),
+    seeImage,
+    payNow,
+    copyData: () => void copyData(),
+    pickStar,
+    edit,
+    workerRating: () => void workerRating(),
+    callWorker,
+    callManager,
+    denyReq: prompt((module) => module.denyReq()),
+    confirmBooking: prompt((module) => void module.confirmBooking()),
+    denyBooking: prompt((module) => void module.denyBooking()),
+    openReplaceForm: forms((module) => module.populatecancelReplaceReason('replace')),
+    openCancelForm: forms((module) => module.populatecancelReplaceReason('cancel')),
+    sendReasonForm: (element) => void import('./reasonForm').then((module) => module.sendReasonForm(element.dataset.kind === 'cancel' ? 'cancel' : 'replace')),
+  });
+
+  // the list first, then a second fetch; a stored list shows at once
+  closePop();
+  showMainData();
+  setActionWindow(1);
+  void fetchBookings();
+  if (bookingsStored()) populateBookings();
+  // after checkout the stored list is stale: the first answer to arrive draws the new one
+  if (getItem(storeKeys.bookingSuccess) !== null) {
+    removeItem(storeKeys.bookingSuccess);
+    removeItem(storeKeys.allBookingsData);
+    void fetchBookings();
+  }
+  const activeBooking = getItem(storeKeys.activeBooking);
+  if (activeBooking !== null) {
+    removeItem(storeKeys.activeBooking);
+    showFullDetail(Number(activeBooking));
+  }
+}

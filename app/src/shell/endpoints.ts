@@ -74,7 +74,8 @@ export const endpoints = {
   addresses: general('addresses', ['GET', 'POST', 'PUT', 'DELETE']),
   actionWorker: general('actionWorker', POST),
   customerNote: general('customerNote', POST),
-  ratings: general('ratings', POST, { headers: 'apiKey' }),
+  /** Carries the session token too, so the server can check whose booking is rated. */
+  ratings: general('ratings', POST),
   updateUser: general('updateUser', POST),
   zohoInvoicesByUserId: general('zohoInvoicesByUserId', GET),
   faq: general('faq', GET, { parameters: 'platformVersion' }),

@@ -47,7 +47,7 @@ describe('buildRequest', () => {
   });
 
   it.each([
-    ['ratings', { 'X-API-KEY': settings.API_KEY }],
+    ['ratings', { 'X-API-KEY': settings.API_KEY, Authorization: 'token-1' }],
     ['createBooking', { 'X-API-KEY': settings.API_KEY }],
     ['contactFromBooking', {}],
     ['contact', { 'X-API-KEY': settings.API_KEY, Authorization: 'token-1' }],

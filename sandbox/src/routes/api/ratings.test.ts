@@ -28,14 +28,14 @@ describe('ratings', () => {
     expect(result.stored).toBe(stored);
   });
 
-  it.each([
-    ['without the session token', { rating: '3' }, keyHeaders, 401],
-    ["of another customer's booking", { rating: '3' }, customerHeaders(2), 403],
-    ['naming another customer as the rater', { rating: '3', userId: '2' }, customerHeaders(1), 403],
-    ['of a worker who is not on the booking', { rating: '1', bookingId: '6' }, customerHeaders(1), 409],
-  ])('refuses a rating %s', async (_case, payload, headers, statusCode) => {
+  it.each<[string, Record<string, string>, Record<string, string>, number, number | null]>([
+    ['without the session token', { rating: '3' }, keyHeaders, 401, null],
+    ["of another customer's booking", { rating: '3' }, customerHeaders(2), 403, null],
+    ['naming another customer as the rater', { rating: '3', userId: '2' }, customerHeaders(1), 403, null],
+    ['of a worker who is not on the booking', { rating: '1', bookingId: '6' }, customerHeaders(1), 409, 5],
+  ])('refuses a rating %s and keeps the stored one', async (_case, payload, headers, statusCode, stored) => {
     const result = await rate(payload, headers);
     expect(result.response.statusCode).toBe(statusCode);
-    expect(result.stored).toBe(payload.bookingId === '6' ? 5 : null);
+    expect(result.stored).toBe(stored);
   });
 });

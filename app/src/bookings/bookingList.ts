@@ -1,0 +1,76 @@
+import { textOf } from '../home/records';
+import type { BookingRecord } from '../shell/bookingRecord';
+import { checkStatus } from '../shell/bookingStatus';
+import { formatDate } from '../shell/dates';
+import { byId, fromTemplate, part, setPicture, setShown } from '../shell/dom';
+import { serverRequest, succeeded } from '../shell/request';
+import { getItem, setJSON } from '../shell/store';
+import { storeKeys } from '../shell/storeKeys';
+import type { BadgeValues } from './badge';
+import { drawBadge } from './badge';
+import { waitingForConfirmation } from './detailSections';
+import { reportFetchFailure } from './fetchFailure';
+import { screenState } from './state';
+import { bookingsStored, storedBookings } from './storedBookings';
+
+
+
+function card(booking: BookingRecord, position: number): HTMLElement {
+  const element = fromTemplate('bookingCardTemplate');
+  const code = textOf(booking.bookingId);
+  const badge = checkStatus(booking);
+  element.id = `cardId${code}`;
+  drawBadge(part(element, '.badge'), badge);
+  setPicture(part(element, '.booking-picture'), 'services', textOf(booking.serviceImage));
+  part(element, '.booking-service').textContent = textOf(booking.serviceName);
+  part(element, '.booking-date').textContent = booking.startDate ? formatDate(textOf(booking.startDate)) : '';
+  part(element, '.booking-code').textContent = code;
+  setShown(part(element, '.booking-tick'), badge[0] === 'Active');
+  const details = part(element, '.booking-details');
+  details.dataset.position = String(position);
+  details.dataset.code = code;
+  details.setAttribute('aria-label', `Details of booking ${code}`);
+  return element;
+}
+
+/** The stored list as cards, then the confirmation prompt for the first worker awaiting an answer. */
+export function populateBookings(): void {
+  const bookings = storedBookings();
+  const list = byId('bookingCards');
+  list.replaceChildren(...bookings.map(card));
+  list.removeAttribute('aria-busy');
+  setShown(byId('noBooking'), bookings.length === 0);
+  const waiting = waitingForConfirmation(bookings);
+  if (waiting && !screenState.promptRaised) {
+    screenState.promptRaised = true;
+    if (Number(waiting.workerId) > 0) {
+      void import('./workerPrompt').then((prompt) => prompt.getWorker(Number(waiting.workerId), waiting.id, waiting.bookingId));
+    }
+  }
+}
+
+/**
+ * Stores the fresh list; draws it only when none was stored, so the list on screen stays the one the
+ * screen opened with and actions show through their badges.
+ */
+export async function fetchBookings(): Promise<void> {
+  const answer = await serverRequest('bookings', { id: getItem(storeKeys.id) });
+  const envelope = succeeded(answer);
+  if (!envelope || !Array.isArray(envelope.data)) {
+    reportFetchFailure('bookings', answer);
+    return;
+  }
+  const drawn = bookingsStored();
+  setJSON(storeKeys.allBookingsData, envelope.data);
+  if (!drawn) populateBookings();
+}
+
+/** The new badge of a booking after an action, on its card and, when it is the one shown, in the detail. */
+export function changeStatus(badge: BadgeValues, code: string): void {
+  const shown = document.getElementById(`cardId${code}`);
+  if (shown) {
+    drawBadge(part(shown, '.badge'), badge);
+    setShown(part(shown, '.booking-tick'), badge[0] === 'Active');
+  }
+  if (screenState.bookingData?.bookingId === code) drawBadge(byId('detailBadge'), badge);
+}

@@ -1,0 +1,46 @@
+import { byId, setShown } from '../shell/dom';
+import { scrolloff, scrollon } from '../shell/scroll';
+import { setActionWindow } from '../shell/state';
+
+const slide = 300;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+let opener: HTMLElement | null = null;
+
+const sheet = () => byId('popSheet');
+/** What the sheet covers: out of reach of taps, keys and screen readers while it is up. */
+const covered = () => [document.querySelector('header'), byId('main'), byId('bottomMenu')].filter((element) => element !== null);
+
+export function popIsOpen(): boolean {
+  return sheet().classList.contains('sheet-open');
+}
+
+/** Slides the sheet up with one panel; the back key does nothing until it closes. */
+export function openPop(panelId: string): void {
+  clearTimeout(hideTimer);
+  if (!popIsOpen()) opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  for (const panel of sheet().querySelectorAll('.pop-panel')) setShown(panel, panel.id === panelId);
+  sheet().setAttribute('aria-labelledby', `${panelId}Title`);
+  sheet().inert = false;
+  sheet().classList.add('sheet-open');
+  byId('popBackdrop').classList.add('backdrop-shown');
+  for (const element of covered()) element.inert = true;
+  scrolloff();
+  setActionWindow(-1);
+  byId(`${panelId}Title`).focus({ preventScroll: true });
+}
+
+/** Slides the sheet away; its panels are hidden once it is out of view, and focus goes back where it was. */
+export function closePop(): void {
+  if (!popIsOpen()) return;
+  sheet().classList.remove('sheet-open');
+  sheet().inert = true;
+  byId('popBackdrop').classList.remove('backdrop-shown');
+  for (const element of covered()) element.inert = false;
+  scrollon();
+  setActionWindow(1);
+  hideTimer = setTimeout(() => {
+    for (const panel of sheet().querySelectorAll('.pop-panel')) setShown(panel, false);
+  }, slide);
+  opener?.focus({ preventScroll: true });
+  opener = null;
+}

@@ -1,0 +1,124 @@
+import { textOf } from '../home/records';
+import type { BookingRecord } from '../shell/bookingRecord';
+import { byId, fromTemplate, part, setShown } from '../shell/dom';
+import type { BadgeValues } from './badge';
+import { runBookingAction } from './bookingAction';
+import { showPicture } from './picture';
+import { closePop, openPop } from './popSheet';
+import type { ReasonFormKind } from './reasons';
+import { needsRemark, reasonOptions, reasonToSend } from './reasons';
+import { screenState } from './state';
+
+interface FormText {
+  title: string;
+  send: string;
+  question: string;
+  endpoint: 'replaceWorker' | 'cancelBooking';
+  badge: BadgeValues;
+  /** The detail's buttons after the request went through. */
+  afterwards: () => void;
+}
+
+const forms: Record<ReasonFormKind, FormText> = {
+  replace: {
+    title: 'Request Replacement',
+    send: 'Request replacement',
+    question: 'Are you sure you want to replace the worker?',
+    endpoint: 'replaceWorker',
+    badge: ['Replacement', 'bg-primary', 'clock'],
+    afterwards: () => {
+      setShown(byId('replaceWorkers'), false);
+      setShown(byId('cancelBooking'), true);
+    },
+  },
+  cancel: {
+    title: 'Cancel Booking',
+    send: 'Cancel request',
+    question: 'Are you sure you want to cancel this booking?',
+    endpoint: 'cancelBooking',
+    badge: ['Cancel Req.', 'bg-primary', 'clock'],
+    afterwards: () => setShown(byId('cancelBooking'), false),
+  },
+};
+
+/** The booking each form was opened for: a send acts for it, whatever opened since. */
+const formBooking: Partial<Record<ReasonFormKind, BookingRecord>> = {};
+
+const panelOf = (kind: ReasonFormKind) => byId(`${kind}Panel`);
+const list = (kind: ReasonFormKind) => part<HTMLSelectElement>(panelOf(kind), '.reason-list');
+const remark = (kind: ReasonFormKind) => part<HTMLTextAreaElement>(panelOf(kind), '.remark');
+
+function showError(kind: ReasonFormKind, message: string, field?: 'list' | 'remark'): void {
+  part(panelOf(kind), '.form-error').textContent = message;
+  list(kind).classList.toggle('field-invalid', field === 'list');
+  remark(kind).classList.toggle('field-invalid', field === 'remark');
+}
+
+/** Both forms come from one template, each with its own reasons; the chosen reason stays while the screen is open. */
+function mountForm(kind: ReasonFormKind): HTMLElement {
+  const panel = fromTemplate('reasonFormTemplate');
+  const text = forms[kind];
+  panel.id = `${kind}Panel`;
+  const title = part(panel, '.pop-title');
+  title.id = `${kind}PanelTitle`;
+  title.textContent = text.title;
+  const select = part<HTMLSelectElement>(panel, '.reason-list');
+  select.id = `${kind}Reason`;
+  part<HTMLLabelElement>(panel, '.reason-label').htmlFor = select.id;
+  for (const option of reasonOptions[kind].options) select.append(new Option(option.label, option.value));
+  const area = part<HTMLTextAreaElement>(panel, '.remark');
+  area.id = `${kind}Remark`;
+  part<HTMLLabelElement>(panel, '.remark-label').htmlFor = area.id;
+  const error = part(panel, '.form-error');
+  error.id = `${kind}Error`;
+  select.setAttribute('aria-describedby', error.id);
+  area.setAttribute('aria-describedby', error.id);
+  const send = part(panel, '.form-send');
+  send.id = `${kind}Send`;
+  send.textContent = text.send;
+  send.dataset.action = 'sendReasonForm';
+  send.dataset.kind = kind;
+  byId('popSheet').append(panel);
+  select.addEventListener('change', () => {
+    setShown(part(panel, '.remark-field'), needsRemark(kind, select.value));
+    showError(kind, '');
+  });
+  area.addEventListener('input', () => showError(kind, ''));
+  return panel;
+}
+
+/** Fills the form's worker card from the booking in the detail and opens it for that booking. */
+export function populatecancelReplaceReason(kind: ReasonFormKind): void {
+  const record = screenState.bookingData;
+  if (!record) return;
+  const panel = document.getElementById(`${kind}Panel`) ?? mountForm(kind);
+  formBooking[kind] = record;
+  showPicture(part<HTMLImageElement>(panel, '.form-photo'), 'workers', record.workerImage);
+  part(panel, '.form-name').textContent = textOf(record.workerName);
+  part(panel, '.form-gender').textContent = textOf(record.workerGender);
+  part(panel, '.form-education').textContent = textOf(record.workereducation);
+  openPop(panel.id);
+}
+
+export async function sendReasonForm(kind: ReasonFormKind): Promise<void> {
+  const record = formBooking[kind];
+  if (!record) return;
+  const check = reasonToSend(kind, list(kind).value, remark(kind).value);
+  if ('error' in check) {
+    showError(kind, check.error, check.field);
+    return;
+  }
+  const text = forms[kind];
+  await runBookingAction({
+    control: `${kind}Send`,
+    question: text.question,
+    endpoint: text.endpoint,
+    fields: { bookingId: record.bookingId, reason: check.reason },
+    code: record.bookingId,
+    badge: text.badge,
+    onSuccess: () => {
+      closePop();
+      if (screenState.bookingData === record) text.afterwards();
+    },
+  });
+}

@@ -1,0 +1,94 @@
+import { textOf } from '../home/records';
+import { browser } from '../platform/browser';
+import { dialogs } from '../platform/dialogs';
+import type { BookingPreference, BookingRecord } from '../shell/bookingRecord';
+import { formatDate } from '../shell/dates';
+import { byId, fromTemplate, part, setShown } from '../shell/dom';
+import { serverRequest, succeeded } from '../shell/request';
+import { formatAddress } from '../shell/text';
+import { showPicture } from './picture';
+import type { DetailLine } from './serviceDetails';
+import { copyText, detailLines, matchTiles, serviceEntries, workTypes } from './serviceDetails';
+import { screenState } from './state';
+
+
+
+/** A record's JSON text field as an object; empty when it holds none. */
+function objectIn(value: unknown): Record<string, unknown> {
+  if (typeof value !== 'string') return {};
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const preferenceOf = (record: BookingRecord): Partial<BookingPreference> => objectIn(record.preference) as Partial<BookingPreference>;
+
+function lineItems(lines: DetailLine[]): HTMLElement[] {
+  return lines.map(({ bold, rest }) => {
+    const item = fromTemplate('detailLineTemplate');
+    part(item, 'strong').textContent = bold;
+    part(item, 'span').textContent = rest;
+    return item;
+  });
+}
+
+function textLines(lines: string[]): HTMLElement[] {
+  return lines.map((line) => Object.assign(document.createElement('span'), { className: 'text-line', textContent: line }));
+}
+
+async function loadTiles(record: BookingRecord, names: string[]): Promise<void> {
+  const answer = await serverRequest('oneService', { cityId: 1 }, { pathSuffix: textOf(record.serviceId) });
+  const envelope = succeeded(answer);
+  // an answer for a booking no longer shown leaves the detail alone
+  if (!envelope || screenState.bookingData !== record) return;
+  const tiles = matchTiles(names, serviceEntries(envelope.data)).map(({ caption, image }) => {
+    const tile = fromTemplate('serviceTileTemplate');
+    showPicture(part<HTMLImageElement>(tile, 'img'), 'services', image);
+    part(tile, '.service-tile-name').textContent = caption;
+    return tile;
+  });
+  byId('serviceTiles').replaceChildren(...tiles);
+  setShown(byId('serviceTiles'), tiles.length > 0);
+}
+
+/** The start date, the choices made at booking time, the service's tiles and the worker preferences. */
+export function fillServiceSection(record: BookingRecord): void {
+  const preference = preferenceOf(record);
+  const work = workTypes(preference.workType);
+  byId('detailStartDate').textContent = record.startDate ? formatDate(textOf(record.startDate)) : '';
+  byId('popWorkType').replaceChildren(...textLines(work.lines));
+  byId('popDetails').replaceChildren(...lineItems(detailLines(preference.details)));
+  byId('serviceTiles').replaceChildren();
+  setShown(byId('serviceTiles'), false);
+  if (work.names.length > 0 && textOf(record.serviceId)) void loadTiles(record, work.names);
+
+  byId('prefShift').textContent = textOf(preference.shift);
+  byId('prefWorkType').replaceChildren(...textLines(work.lines));
+  byId('prefGender').textContent = textOf(preference.gender);
+  const salary = Number(record.estimatedSalary);
+  byId('prefSalary').textContent = record.estimatedSalary !== null && record.estimatedSalary !== undefined && Number.isFinite(salary) ? `₹${Math.round(salary)}` : '';
+  const address = objectIn(record.address);
+  byId('prefAddress').textContent = Object.keys(address).length > 0 ? formatAddress(address) : '';
+}
+
+let copiedTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** The details lines on the clipboard; the button says so for 3 s. */
+export async function copyData(): Promise<void> {
+  const record = screenState.bookingData;
+  if (!record) return;
+  try {
+    await browser.current().copy({ text: copyText(detailLines(preferenceOf(record).details)) });
+  } catch {
+    console.warn('The clipboard refused the service details');
+    return;
+  }
+  const button = byId('copyDetails');
+  button.textContent = 'Copied';
+  clearTimeout(copiedTimer);
+  copiedTimer = setTimeout(() => (button.textContent = 'Copy Details'), 3000);
+  void dialogs.current().alert({ message: 'Data has been copied to the clipboard!' });
+}

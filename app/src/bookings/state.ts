@@ -1,0 +1,9 @@
+import type { BookingRecord } from '../shell/bookingRecord';
+
+/** What the screen holds while it is open. */
+export const screenState = {
+  /** The booking shown in the detail; null until one opens. */
+  bookingData: null as BookingRecord | null,
+  /** The worker confirmation prompt is raised at most once per opening of the screen. */
+  promptRaised: false,
+};

@@ -1,0 +1,13 @@
+import { recordsOf } from '../home/records';
+import type { BookingRecord } from '../shell/bookingRecord';
+import { getItem, getJSON } from '../shell/store';
+import { storeKeys } from '../shell/storeKeys';
+
+export function bookingsStored(): boolean {
+  return getItem(storeKeys.allBookingsData) !== null;
+}
+
+/** The stored booking list; only its records, whatever else the store holds. */
+export function storedBookings(): BookingRecord[] {
+  return recordsOf(getJSON(storeKeys.allBookingsData)) as unknown as BookingRecord[];
+}

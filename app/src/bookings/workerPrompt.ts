@@ -1,0 +1,85 @@
+import { textOf } from '../home/records';
+import { checkNull } from '../shell/checkNull';
+import { byId, setShown } from '../shell/dom';
+import { serverRequest, succeeded } from '../shell/request';
+import { runBookingAction } from './bookingAction';
+import { reportFetchFailure } from './fetchFailure';
+import { showPicture } from './picture';
+import { closePop, openPop } from './popSheet';
+
+/** The booking whose proposed worker the prompt shows: its record number and code, as `getWorker` got them. */
+let asked: { id: number; code: string } | null = null;
+
+/** Fetches the proposed worker; the prompt opens half a second after the profile arrives. */
+export async function getWorker(workerId: number, id: number, code: string): Promise<void> {
+  const answer = await serverRequest('workers', { dataId: workerId });
+  const envelope = succeeded(answer);
+  const worker = envelope && Array.isArray(envelope.data) ? (envelope.data[0] as Record<string, unknown> | undefined) : undefined;
+  if (typeof worker !== 'object' || worker === null) {
+    reportFetchFailure('workers', answer);
+    return;
+  }
+  setTimeout(() => populateConfirmWorkker(worker, id, code), 500);
+}
+
+export function populateConfirmWorkker(worker: Record<string, unknown>, id: number, code: string): void {
+  asked = { id, code };
+  showPicture(byId<HTMLImageElement>('promptImage'), 'workers', worker.image);
+  byId('promptName').textContent = textOf(worker.name);
+  byId('promptGender').textContent = textOf(worker.gender);
+  byId('promptEducation').textContent = textOf(worker.education);
+  const verified = { adharVerified: worker.aadharFile, policeVerified: worker.policeFile, vaccineVerified: worker.vaccineFile };
+  for (const [badge, file] of Object.entries(verified)) setShown(byId(badge), checkNull(file));
+  setShown(byId('verifications'), Object.values(verified).some(checkNull));
+  setShown(byId('promptButtons'), true);
+  setShown(byId('denyForm'), false);
+  openPop('confirmPanel');
+}
+
+export async function confirmBooking(): Promise<void> {
+  if (!asked) return;
+  const { id, code } = asked;
+  await runBookingAction({
+    control: 'confirmWorker',
+    question: 'Are you sure you want to confirm this booking?',
+    endpoint: 'confirmBooking',
+    fields: { bookingId: id },
+    code,
+    badge: ['Active', 'bg-success', 'active'],
+    onSuccess: closePop,
+  });
+}
+
+/** The prompt turns into the reason form. */
+export function denyReq(): void {
+  setShown(byId('verifications'), false);
+  setShown(byId('promptButtons'), false);
+  setShown(byId('denyForm'), true);
+  byId('denyReason').focus();
+}
+
+function showDenyError(message: string): void {
+  byId('denyError').textContent = message;
+  byId('denyReason').classList.toggle('field-invalid', message !== '');
+}
+
+export async function denyBooking(): Promise<void> {
+  if (!asked) return;
+  const { id, code } = asked;
+  const reason = byId<HTMLTextAreaElement>('denyReason').value.trim();
+  if (!reason) {
+    showDenyError('Please specify the reason');
+    return;
+  }
+  await runBookingAction({
+    control: 'sendDeny',
+    question: 'Are you sure you want to deny this worker profile?',
+    endpoint: 'denyBooking',
+    fields: { bookingId: id, reason },
+    code,
+    badge: ['Profile rejected', 'bg-danger', 'cross'],
+    onSuccess: closePop,
+  });
+}
+
+byId('denyReason').addEventListener('input', () => showDenyError(''));
