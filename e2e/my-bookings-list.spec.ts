@@ -1,0 +1,170 @@
+import { expect, test } from './harness';
+import { answerDialog, cardOf, dismissPrompt, popOf, recordRequests } from './harness/myBookings';
+
+// The demo customer's seeded bookings, newest first; HV25030311 waits for the customer's answer.
+const badges = [
+  ['HV25040112', 'Processing'],
+  ['HV25030311', 'Assigned'],
+  ['HV25021410', 'Processing'],
+  ['HV25010609', 'Active'],
+  ['HV24111108', 'Replacement'],
+  ['HV24100507', 'Cancel Req.'],
+  ['HV24090206', 'Active'],
+  ['HV24082005', 'Cancelled'],
+  ['HV24071504', 'Profile rejected'],
+  ['HV24060103', 'Cancelled'],
+  ['HV24041002', 'Cancelled'],
+  ['HV24030401', 'Cancelled'],
+];
+
+test.describe('my bookings: the list and the detail', () => {
+  test('lists every booking with its badge, the long date and a tick only when Active; the legend explains them', async ({ app, page }) => {
+    await app.open('my-bookings', { store: await app.signedIn() });
+    const cards = page.locator('#bookingCards .booking-card');
+    await expect(cards).toHaveCount(badges.length);
+    for (const [index, [code, badge]] of badges.entries()) {
+      await expect(cards.nth(index)).toHaveId(`cardId${code}`);
+      await expect(cards.nth(index).locator('.badge')).toHaveText(badge!);
+      await expect(cards.nth(index).getByRole('img', { name: 'Running' })).toBeVisible({ visible: badge === 'Active' });
+    }
+    await expect(cardOf(page, 'HV24090206')).toContainText('Domestic Help');
+    await expect(cardOf(page, 'HV24090206')).toContainText('Mon, 2-Sep-2024');
+    await dismissPrompt(page);
+
+    await page.getByRole('button', { name: 'What do these badges mean?' }).click();
+    const legend = popOf(page, 'What do these badges mean?');
+    await expect(legend.locator('.badge')).toHaveText(['Active', 'Assigned', 'Replacement', 'Cancel request', 'Processing', 'Profile rejected', 'Cancelled']);
+    await expect(legend).toContainText('Your service has been started, now sit back & relax.');
+    // the back key does nothing while a pop-up is up
+    await page.keyboard.press('Escape');
+    await expect(legend).toBeVisible();
+    await legend.getByRole('button', { name: 'Done' }).click();
+    await expect(legend).toBeHidden();
+    await expect(page.getByRole('button', { name: 'What do these badges mean?' })).toBeFocused();
+  });
+
+  test('a customer without bookings sees "No booking" once the placeholders go', async ({ app, page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/bookings*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.open('my-bookings', { store: await app.signedIn(2) });
+    await expect(page.locator('.booking-placeholder')).toHaveCount(2);
+    release();
+    await expect(page.getByText('No booking')).toBeVisible();
+    await expect(page.locator('#bookingCards .booking-card')).toHaveCount(0);
+  });
+
+  test('after checkout the new booking is listed, although a list was stored', async ({ app, page }) => {
+    const stale = (await (await page.request.get(new URL('api/bookings?id=1', app.sandbox.origin).href, {
+      headers: { 'X-API-KEY': app.sandbox.apiKey, Authorization: (await app.signedIn()).jwt! },
+    })).json()).data.slice(1);
+    await app.open('my-bookings', { store: { ...(await app.signedIn()), allBookings_data: JSON.stringify(stale), booking_success: 'true' } });
+    await expect(cardOf(page, 'HV25040112').locator('.badge')).toHaveText('Processing');
+    await expect(page.locator('#bookingCards .booking-card')).toHaveCount(badges.length);
+    expect(Object.keys(await app.store())).not.toContain('booking_success');
+  });
+
+  test('the detail of a running service: worker, rating, contacts, documents, service, preferences and bill', async ({ app, page }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await app.open('my-bookings', { store: await app.signedIn() });
+    await dismissPrompt(page);
+    await cardOf(page, 'HV24090206').getByRole('button', { name: 'Details' }).click();
+
+    const detail = page.locator('#bookingDetail');
+    await expect(page.locator('#bottomMenu')).toBeHidden();
+    await expect(detail.locator('#detailBadge')).toHaveText('Active');
+    await expect(detail.locator('#workerName')).toHaveText('Sunita Devi');
+    await expect(detail).toContainText('Female · Qualification - 10th pass');
+    await expect(detail.locator('#workerAverage')).toHaveText('4.8');
+    await expect(detail.getByRole('radio', { name: '5 stars' })).toHaveAttribute('aria-checked', 'true');
+    await expect(detail.getByRole('button', { name: 'Edit' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Submit' })).toBeHidden();
+
+    await expect(detail.getByRole('button', { name: '+91 9811100101' })).toBeVisible();
+    await expect(detail.locator('#workerUnique')).toHaveText('HW-D-0101');
+    await expect(detail.getByRole('heading', { name: 'Relationship Manager Details' })).toBeVisible();
+    await expect(detail.locator('#managerName')).toHaveText('Neha Kapoor');
+    await expect(detail.locator('.document-tile:visible figcaption')).toHaveText(['Aadhar Card', 'Police Clearance', 'Vaccination']);
+
+    await expect(detail.locator('#detailStartDate')).toHaveText('Mon, 2-Sep-2024');
+    await expect(detail.locator('#prefWorkType')).toHaveText('Sweeping,  Mopping,  Dusting,  Dishes');
+    await expect(detail.locator('#prefSalary')).toHaveText('₹6500');
+    await expect(detail.locator('#prefAddress')).toHaveText('2nd Floor-B-42, Green Park Main, Delhi, 110016');
+    await expect(detail.locator('#billPremiumLabel')).toHaveText('6 Months Premium');
+    await expect(detail.locator('#billPremium')).toHaveText('4499.10');
+    await expect(detail.locator('#billDiscount')).toHaveText('- 224.95');
+    await expect(detail.locator('#billCouponRow')).toBeHidden();
+    await expect(detail.locator('#billTotal')).toHaveText('₹ 5043.38');
+    await expect(detail.getByRole('button', { name: 'Pay Now' })).toBeHidden();
+    await expect(detail.getByRole('button', { name: 'Replace Worker' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Cancel Booking' })).toBeHidden();
+
+    // the Aadhar card keeps its lower half blurred in the viewer too
+    await detail.getByRole('button', { name: 'Show Aadhar Card' }).click();
+    const viewer = page.getByRole('dialog', { name: 'Image' });
+    await expect(viewer).toHaveClass(/viewer-blur-lower/);
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await detail.getByRole('button', { name: 'Show Police Clearance' }).click();
+    await expect(viewer).not.toHaveClass(/viewer-blur-lower/);
+    await viewer.getByRole('button', { name: 'Close' }).click();
+
+    await detail.getByRole('button', { name: 'Service Details' }).click();
+    const details = popOf(page, 'Service details');
+    await expect(details.locator('li')).toHaveText(['Number of rooms 2 BHK', 'Number of people 3']);
+    await details.getByRole('button', { name: 'Copy Details' }).click();
+    await answerDialog(page, 'Data has been copied to the clipboard!');
+    await expect(details.getByRole('button', { name: 'Copied' })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Number of rooms 2 BHK\nNumber of people 3\n');
+    await details.getByRole('button', { name: 'Done' }).click();
+
+    // the back key returns to the list with the card in view
+    const fetches = recordRequests(page, '/api/bookings');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#bookingList')).toBeVisible();
+    await expect(page.locator('#bottomMenu')).toBeVisible();
+    await expect(cardOf(page, 'HV24090206')).toBeInViewport();
+    await expect.poll(() => fetches.requests.length).toBe(1);
+  });
+
+  test('nothing of a booking opened earlier stays in the next one', async ({ app, page }) => {
+    await app.open('my-bookings', { store: await app.signedIn() });
+    await dismissPrompt(page);
+    const detail = page.locator('#bookingDetail');
+    const open = async (code: string) => {
+      await cardOf(page, code).getByRole('button', { name: 'Details' }).click();
+      await expect(detail).toBeVisible();
+    };
+
+    await open('HV24090206');
+    await expect(detail.getByRole('radio', { name: '5 stars' })).toHaveAttribute('aria-checked', 'true');
+    await detail.getByRole('button', { name: 'Go back' }).click();
+
+    // a proposed worker with an Aadhar card alone and an outstanding payment
+    await open('HV25030311');
+    await expect(detail.locator('#workerName')).toHaveText('Lakshmi Nair');
+    await expect(detail.getByRole('radio', { checked: true })).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: 'Submit' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Edit' })).toBeHidden();
+    await expect(detail.locator('#contactRow')).toBeHidden();
+    await expect(detail.getByRole('heading', { name: 'Relationship Manager Details' })).toBeHidden();
+    await expect(detail.locator('.document-tile:visible figcaption')).toHaveText(['Aadhar Card']);
+    await expect(detail.locator('#subscriptionSection')).toBeHidden();
+    await expect(detail.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Cancel Booking' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Replace Worker' })).toBeHidden();
+    await page.getByRole('button', { name: 'Back to My Bookings' }).click();
+
+    // a booking without a worker hides every worker section and both actions
+    await open('HV25040112');
+    await expect(detail.locator('#detailBadge')).toBeHidden();
+    for (const section of ['#workerSection', '#managerSection', '#documentSection']) await expect(detail.locator(section)).toBeHidden();
+    await expect(detail.getByRole('button', { name: 'Replace Worker' })).toBeHidden();
+    await expect(detail.getByRole('button', { name: 'Cancel Booking' })).toBeHidden();
+    await expect(detail.getByRole('button', { name: 'Pay Now' })).toBeHidden();
+    await expect(detail.locator('#detailStartDate')).toHaveText('Tue, 1-Apr-2025');
+    await expect(detail.locator('#prefSalary')).toHaveText('₹6000');
+  });
+});
