@@ -53,7 +53,7 @@ test.describe('my bookings: replacing, cancelling and rating', () => {
     await page.exposeFunction('noteDialog', (text: string) => asked.push(text));
     await page.evaluate(() => {
       new MutationObserver((changes) => {
-        for (const change of changes) for (const node of change.addedNodes) if (node instanceof HTMLDialogElement) (window as unknown as { noteDialog: (text: string) => void }).noteDialog(node.textContent ?? '');
+        for (const change of changes) for (const node of Array.from(change.addedNodes)) if (node instanceof HTMLDialogElement) (window as unknown as { noteDialog: (text: string) => void }).noteDialog(node.textContent ?? '');
       }).observe(document.body, { childList: true });
     });
 

@@ -1,5 +1,6 @@
 import { expect, test } from './harness';
 import { answerDialog, cardOf, dismissPrompt, popOf, recordRequests } from './harness/myBookings';
+import { overflowingElements, setTextSize, transitionsDone } from './harness/textSize';
 
 // The demo customer's seeded bookings, newest first; HV25030311 waits for the customer's answer.
 const badges = [
@@ -166,5 +167,31 @@ test.describe('my bookings: the list and the detail', () => {
     await expect(detail.getByRole('button', { name: 'Pay Now' })).toBeHidden();
     await expect(detail.locator('#detailStartDate')).toHaveText('Tue, 1-Apr-2025');
     await expect(detail.locator('#prefSalary')).toHaveText('₹6000');
+  });
+
+  test('at 200 % text the prompt, the list, the detail and the pop-ups stay within the screen', async ({ app, page }) => {
+    await setTextSize(page, 200);
+    await app.open('my-bookings', { store: await app.signedIn() });
+    const fits = async () => {
+      await transitionsDone(page);
+      expect(await overflowingElements(page)).toEqual([]);
+    };
+    await expect(popOf(page, 'Confirm Worker')).toBeVisible();
+    await fits();
+    await dismissPrompt(page);
+    await fits();
+    await cardOf(page, 'HV24090206').getByRole('button', { name: 'Details' }).click();
+    await fits();
+    for (const [opener, title] of [
+      ['Service Details', 'Service details'],
+      ['Replace Worker', 'Request Replacement'],
+      ['What do these badges mean?', 'What do these badges mean?'],
+    ]) {
+      await page.getByRole('button', { name: opener }).click();
+      await expect(popOf(page, title!)).toBeVisible();
+      await fits();
+      await page.locator('#popBackdrop').click({ position: { x: 20, y: 20 } });
+      await expect(popOf(page, title!)).toBeHidden();
+    }
   });
 });
