@@ -91,7 +91,11 @@ test.describe('my bookings: the list and the detail', () => {
     await expect(detail.locator('.document-tile:visible figcaption')).toHaveText(['Aadhar Card', 'Police Clearance', 'Vaccination']);
 
     await expect(detail.locator('#detailStartDate')).toHaveText('Mon, 2-Sep-2024');
-    await expect(detail.locator('#prefWorkType')).toHaveText('Sweeping,  Mopping,  Dusting,  Dishes');
+    await expect(detail.locator('#prefWorkType')).toHaveText('Sweeping & Mopping,  Dusting,  Kitchen cleaning');
+    const tiles = detail.locator('#serviceTiles .service-tile');
+    // a tile for each booked name among the service's packages; add-ons have none
+    await expect(tiles).toHaveText(['Sweeping & Mopping']);
+    await expect(tiles.first().locator('img')).toHaveAttribute('src', /\/attachments\/services\/domestic-help\.svg$/);
     await expect(detail.locator('#prefSalary')).toHaveText('₹6500');
     await expect(detail.locator('#prefAddress')).toHaveText('2nd Floor-B-42, Green Park Main, Delhi, 110016');
     await expect(detail.locator('#billPremiumLabel')).toHaveText('6 Months Premium');
@@ -112,8 +116,9 @@ test.describe('my bookings: the list and the detail', () => {
     await expect(viewer).not.toHaveClass(/viewer-blur-lower/);
     await viewer.getByRole('button', { name: 'Close' }).click();
 
-    await detail.getByRole('button', { name: 'Service Details' }).click();
+    await tiles.first().click();
     const details = popOf(page, 'Service details');
+    await expect(details.locator('#popWorkType')).toHaveText('Sweeping & Mopping,  Dusting,  Kitchen cleaning');
     await expect(details.locator('li')).toHaveText(['Number of rooms 2 BHK', 'Number of people 3']);
     await details.getByRole('button', { name: 'Copy Details' }).click();
     await answerDialog(page, 'Data has been copied to the clipboard!');
@@ -139,6 +144,14 @@ test.describe('my bookings: the list and the detail', () => {
       await expect(detail).toBeVisible();
     };
 
+    const services = recordRequests(page, '/api/oneService/19');
+    await open('HV25010609');
+    await expect(detail.getByRole('radio', { name: '5 stars' })).toHaveAttribute('aria-checked', 'false');
+    await expect(detail.locator('#serviceTiles .service-tile')).toHaveText(['Home-style North Indian']);
+    await expect(detail.locator('#serviceTiles img').first()).toHaveAttribute('src', /\/services\/cooks\.svg$/);
+    expect(services.fields()).toEqual([expect.objectContaining({ cityId: '1' })]);
+    await detail.getByRole('button', { name: 'Go back' }).click();
+
     await open('HV24090206');
     await expect(detail.getByRole('radio', { name: '5 stars' })).toHaveAttribute('aria-checked', 'true');
     await detail.getByRole('button', { name: 'Go back' }).click();
@@ -153,6 +166,7 @@ test.describe('my bookings: the list and the detail', () => {
     await expect(detail.getByRole('heading', { name: 'Relationship Manager Details' })).toBeHidden();
     await expect(detail.locator('.document-tile:visible figcaption')).toHaveText(['Aadhar Card']);
     await expect(detail.locator('#subscriptionSection')).toBeHidden();
+    await expect(detail.locator('#serviceTiles')).toBeHidden();
     await expect(detail.getByRole('button', { name: 'Pay Now' })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Cancel Booking' })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Replace Worker' })).toBeHidden();
@@ -187,7 +201,7 @@ test.describe('my bookings: the list and the detail', () => {
       ['Replace Worker', 'Request Replacement'],
       ['What do these badges mean?', 'What do these badges mean?'],
     ]) {
-      await page.getByRole('button', { name: opener }).click();
+      await page.getByRole('button', { name: opener, exact: true }).click();
       await expect(popOf(page, title!)).toBeVisible();
       await fits();
       await page.locator('#popBackdrop').click({ position: { x: 20, y: 20 } });
