@@ -71,7 +71,7 @@ test.describe('query', () => {
 
     await tabs.filter({ hasText: 'Workers' }).click();
     await expect(page.locator('[role=tab][aria-selected=true]')).toHaveText(['Workers']);
-    await expect(page.locator('#faqQuestions li')).toHaveText(['Are the workers verified?', 'What if the worker takes leave?']);
+    await expect(page.locator('#faqQuestions').getByRole('button')).toHaveText(['Are the workers verified?', 'What if the worker takes leave?']);
 
     await page.getByRole('button', { name: 'Are the workers verified?' }).click();
     await expect(page).toHaveURL(/faq\.html$/);

@@ -35,7 +35,7 @@ function tab(category: FaqCategory, position: number): HTMLElement {
 
 function question(entry: FaqEntry, position: number): HTMLElement {
   const element = fromTemplate('faqQuestionTemplate');
-  part(element, 'button').dataset.position = String(position);
+  element.dataset.position = String(position);
   part(element, '.faq-question-text').textContent = entry.question;
   return element;
 }

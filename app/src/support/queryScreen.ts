@@ -1,4 +1,5 @@
 import '../../styles/base.css';
+import '../../styles/entryList.css';
 import '../../styles/query.css';
 import { bindActions } from '../shell/actions';
 import { startScreen } from '../shell/lifecycle';
