@@ -49,6 +49,14 @@ describe('phoneSide.restore', () => {
     expect(session.get('jwt')).toBe('token-abc');
   });
 
+  it('on the first start of a build with the copy, fills the copy from the web view storage', async () => {
+    const { fakes, preferences } = plugins();
+    const local = memoryStorage({ id: '42', name: 'Priya Sharma', jwt: 'token-abc' });
+    await phoneSide(['jwt'], fakes).restore(local, memoryStorage());
+    await settle();
+    expect(Object.fromEntries(preferences)).toEqual({ id: '42', name: 'Priya Sharma' });
+  });
+
   it('on a new installation drops a token the keychain kept from an earlier one', async () => {
     const { fakes, vault } = plugins({}, { jwt: 'token-of-the-last-install' });
     const session = memoryStorage();

@@ -22,17 +22,22 @@ export function phoneSide(credentials: readonly string[], { preferences, vault }
   const isCredential = (key: string) => credentials.includes(key);
   return {
     async restore(local, session) {
-      const kept = await Promise.all(credentials.map((key) => vault.get({ key }).then((found) => found.value, () => null)));
-      if (local.keys().length === 0) {
-        const { keys } = await preferences.keys();
-        if (keys.length === 0) {
-          // Nothing else survived (a new installation; the keychain outlives one): a lone credential is stale.
-          kept.fill(null);
-          for (const key of credentials) quietly(vault.remove({ key }));
-        }
-        const stored = keys.filter((key) => !isCredential(key));
-        const values = await Promise.all(stored.map((key) => preferences.get({ key })));
-        stored.forEach((key, index) => {
+      const [kept, { keys }] = await Promise.all([
+        Promise.all(credentials.map((key) => vault.get({ key }).then((found) => found.value, () => null))),
+        preferences.keys(),
+      ]);
+      const copied = keys.filter((key) => !isCredential(key));
+      if (local.keys().length > 0) {
+        // The first start of a build with the copy: it begins with what the web view holds.
+        if (keys.length === 0) for (const key of local.keys()) if (!isCredential(key)) quietly(preferences.set({ key, value: local.get(key)! }));
+      } else if (keys.length === 0) {
+        // Nothing else survived (a new installation; the keychain outlives one): a lone credential is stale.
+        kept.fill(null);
+        for (const key of credentials) quietly(vault.remove({ key }));
+      } else {
+        // The system wiped the web view's storage: everything comes back from the copy.
+        const values = await Promise.all(copied.map((key) => preferences.get({ key })));
+        copied.forEach((key, index) => {
           const value = values[index]?.value;
           if (typeof value === 'string') local.set(key, value);
         });
