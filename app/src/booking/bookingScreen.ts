@@ -29,7 +29,8 @@ export async function getservices(city: string | null): Promise<void> {
 function onServiceDetail(detail: Row): void {
   byId('serviceTitle').textContent = getItem(storeKeys.serviceName) ?? '';
   fillServiceTexts(textOf(detail.serviceCond), textOf(recordsOf(getJSON(storeKeys.timeData))[0]?.description));
-  // the zones of the service are asked for here (serviceZones), then the start dates and genders are built
+  // the zones of the service are asked for here (serviceZones); the start dates and genders are built
+  // when the summary first needs them
 }
 
 async function loadCities(): Promise<void> {
@@ -48,7 +49,10 @@ function startUp(): void {
   populateBookingCard();
   // the pricing plans and subscriptions are fetched here
   void loadCities();
-  // then the religious-preference switch, the coupon controls, the serviceable-area check and the switch's note
+  const religious = byId('religiousPreference');
+  religious.addEventListener('change', () => configured('priceCalculate')(religious, new Event('change')));
+  // the coupon controls are set up and the serviceable area is checked here
+  byId('religiousNote').textContent = 'If you HAVE a religious preference, the salary of the worker would be 10% more than the estimated shown salary';
 }
 
 /** A control whose code loads on the first tap of any of them. */
@@ -74,6 +78,15 @@ if (startScreen({ screen: 'booking', closeSubView: { 1: () => configured('showTo
     myDltOpt: configured('myDltOpt'),
     hideDltBtn: configured('hideDltBtn'),
     removeitem: configured('removeitem'),
+    showDateGender: configured('showDateGender'),
+    chooseGender: configured('chooseGender'),
+    updateInput: configured('updateInput'),
+    hideBtn: configured('hideBtn'),
+    hideCalander: configured('hideCalander'),
+    confirmBookDate: configured('confirmBookDate'),
+    savedate_slider: configured('savedate_slider'),
+    changeShift: configured('changeShift'),
+    makeBooking: configured('makeBooking'),
     hidePop,
     show_term_popup,
     showinfo,

@@ -7,12 +7,14 @@ import { getItem, getJSON, removeArrayValue, removeTableEntry } from '../shell/s
 import { storeKeys } from '../shell/storeKeys';
 import { addressBook } from './addressCard';
 import { detailLine } from './answers';
+import { genderpopulate, setUpDateView } from './dateView';
 import { addonCard, itemCard, showInCart } from './cards';
 import { cartIncludes, cartPreferences } from './cartAnswers';
 import { reducedName } from './catalogue';
 import { hidePop, showPop, showView } from './panel';
 import { priceCalculate } from './priceCalculate';
 import { showpackage } from './selection';
+import { resetShifts } from './shiftControls';
 import { bookingState } from './state';
 
 function cartCard(record: Row, kind: 'package' | 'addon'): HTMLElement {
@@ -69,13 +71,14 @@ function fillBookingDetails(): void {
 
 /** Builds the cart view and the booking details from the cart. */
 export function viewCart(): void {
-  // the shifts start again from one shift: resetShifts() once the shift controls exist
+  setUpDateView();
+  resetShifts();
   const cartPackage = getJSON<Row>(storeKeys.package);
   if (cartPackage) {
     byId('cartPackage').replaceChildren(cartCard(cartPackage, 'package'));
     fillBookingDetails();
   }
-  // the gender choices are rebuilt here: genderpopulate()
+  genderpopulate();
   if (getItem(storeKeys.addpackageList) !== null) {
     byId('cartAddons').replaceChildren(...addonRecords().map((record) => cartCard(record, 'addon')));
     setShown(byId('cartAddonsHeading'), true);

@@ -1,6 +1,11 @@
 import type { ActionHandler } from '../shell/actions';
+import { choose } from './choice';
 import { editCart, hideDltBtn, hideMainPop, hidecartPop, hideTopSection, myDltOpt, removeitem, showTopSection, viewModal } from './cartView';
+import { chooseGender, confirmBookDate, hideBtn, savedate_slider, showDateGender, updateInput } from './dateView';
+import { priceCalculate } from './priceCalculate';
 import { addonSelection, addToCardbtn, chooseAnswer, populateSelection, showpackage } from './selection';
+import { changeShift } from './shiftControls';
+import { checkFormIsNotEmpty } from './summaryCheck';
 
 const numberOf = (element: HTMLElement) => Number(element.dataset.index);
 const nameOf = (element: HTMLElement) => element.dataset.name ?? '';
@@ -21,6 +26,20 @@ const actions = {
   myDltOpt,
   hideDltBtn,
   removeitem: (element) => removeitem(nameOf(element)),
+  showDateGender,
+  chooseGender,
+  updateInput,
+  hideBtn,
+  hideCalander: () => confirmBookDate(),
+  confirmBookDate: () => confirmBookDate(),
+  savedate_slider,
+  changeShift: (element) => {
+    choose(element);
+    changeShift(element.dataset.count === '2' ? 2 : 1);
+  },
+  priceCalculate: () => void priceCalculate(),
+  // the checkout follows the check once it exists
+  makeBooking: () => void checkFormIsNotEmpty(),
 } satisfies Record<string, ActionHandler>;
 
 export type ConfigureAction = keyof typeof actions;

@@ -42,9 +42,8 @@ export interface ServiceDetail {
   serviceZones: number;
 }
 
-interface ItemRow {
-  id: number;
-  kind: 'package' | 'addon';
+/** What an item is, in the seed and in its row. */
+interface ItemFields {
   name: string;
   image: string;
   startingPrice: number;
@@ -52,6 +51,11 @@ interface ItemRow {
   rating: number;
   price: number;
   minutes: number;
+}
+
+interface ItemRow extends ItemFields {
+  id: number;
+  kind: 'package' | 'addon';
   menu: string;
 }
 
@@ -141,14 +145,7 @@ interface OptionSeed {
   multiplier?: number;
 }
 
-interface ItemSeed {
-  name: string;
-  image: string;
-  startingPrice: number;
-  description: string;
-  rating: number;
-  price: number;
-  minutes: number;
+interface ItemSeed extends ItemFields {
   /** Keys of the file's shared questions, in the order they are asked. */
   questions: string[];
   menu: Array<{ title: string; items: string[] }>;
