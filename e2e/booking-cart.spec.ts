@@ -189,6 +189,7 @@ test.describe('booking: catalogue, questions and cart', () => {
     await page.getByRole('button', { name: 'Add Home-style food' }).click();
     await expect(panel(page)).toContainText('Note : Cook will cook 1-2 dish per meal');
     await expect(panel(page).locator('video')).toHaveAttribute('src', /\/attachments\/services\/Punemenu\.mp4$/);
+    await expect.poll(() => panel(page).locator('video').evaluate((video: HTMLVideoElement) => video.readyState)).toBeGreaterThan(0);
     await expect(panel(page)).toContainText('North Indian');
     await expect(panel(page)).toContainText('Dal, Sabzi, Roti, Rice, Raita');
   });

@@ -40,7 +40,7 @@ export function showPop(): void {
   sheet().focus({ preventScroll: true });
 }
 
-export function hideViews(): void {
+function hideViews(): void {
   for (const view of views) setShown(byId(view), false);
 }
 
@@ -64,13 +64,26 @@ export function hidePop(): void {
     bookingState.addon = false;
   }
   panelClosed();
+  afterSlide(() => {
+    byId('popBackdrop').classList.remove('backdrop-shown');
+    scrollon();
+  });
+}
+
+/** Once the panel has slid away its views and sections hide, unless it opens again first. */
+function afterSlide(then: () => void = () => undefined): void {
   clearTimeout(closing);
   closing = setTimeout(() => {
-    byId('popBackdrop').classList.remove('backdrop-shown');
     for (const section of document.querySelectorAll('#questionList .question-section')) setShown(section, false);
     hideViews();
-    scrollon();
+    then();
   }, slide);
+}
+
+/** The success pop-up of an added item slides the panel away itself; the rest is done here. */
+export function closedBySuccessPop(): void {
+  panelClosed(document.querySelector<HTMLElement>('#cartBar .btn') ?? undefined);
+  afterSlide();
 }
 
 export function showMainPop(): void {

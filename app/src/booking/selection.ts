@@ -9,7 +9,7 @@ import { showSuccessPop } from '../shell/successPop';
 import { addonCard, enableAddonPlus, packageCard, resetbutton, serviceGroups, showInCart, showPackagePlus } from './cards';
 import { itemOf, reducedName } from './catalogue';
 import { choose, chosenIn, unchooseAll } from './choice';
-import { hideViews, panelClosed, showErrorMsg, showMainPop, showPop, showView } from './panel';
+import { closedBySuccessPop, showErrorMsg, showMainPop, showPop, showView } from './panel';
 import { priceCalculate } from './priceCalculate';
 import { questionSection } from './questionSection';
 import { serviceDetailReady } from './serviceDetail';
@@ -142,8 +142,6 @@ export function btn_after_item_add(): void {
   priceCalculate();
 }
 
-const slide = 300;
-
 export async function addToCardbtn(): Promise<void> {
   if (!validations()) return;
   const button = byId<HTMLButtonElement>('addToCart');
@@ -160,9 +158,6 @@ export async function addToCardbtn(): Promise<void> {
   button.disabled = false;
   enableAddonPlus();
   showSuccessPop();
-  // the success pop-up slides the panel away after 2000 ms; then nothing of it stays in reach
-  setTimeout(() => {
-    panelClosed(document.querySelector<HTMLElement>('#cartBar .btn') ?? undefined);
-    setTimeout(hideViews, slide);
-  }, 2000);
+  // the success pop-up slides the panel away after 2000 ms
+  setTimeout(closedBySuccessPop, 2000);
 }
