@@ -4,16 +4,19 @@ import { verifySessionToken } from '../../auth/sessionToken';
 import { findCustomerByContact } from '../../repos/customers';
 import { readOutbox } from '../../repos/outbox';
 import { buildTestApp, keyHeaders, TEST_JWT_SECRET } from '../../../test/buildTestApp';
+import { DEFAULT_LIMITS } from '../../config';
+import { nextCodeAt, spentGapMs } from './signinCodes';
 
 const ASHA = '9876543210';
 const NEW_NUMBER = '9000000001';
 const common = { platform: 'Android', version: '253', type: '3' };
 
 /** A form post as the app sends it before sign-in: the key, and the text null as token. */
-function post(app: FastifyInstance, path: string, fields: Record<string, string>) {
+function post(app: FastifyInstance, path: string, fields: Record<string, string>, client = '127.0.0.1') {
   return app.inject({
     method: 'POST',
     url: `/api/${path}`,
+    remoteAddress: client,
     headers: { ...keyHeaders, authorization: 'null', 'content-type': 'application/x-www-form-urlencoded' },
     payload: new URLSearchParams({ ...fields, ...common }).toString(),
   });
@@ -21,7 +24,7 @@ function post(app: FastifyInstance, path: string, fields: Record<string, string>
 
 const lastCode = (app: FastifyInstance, contact: string) => readOutbox(app.db, contact, 1)[0]?.otp ?? '';
 const wrongCode = (code: string) => (code === '000000' ? '111111' : '000000');
-const login = (app: FastifyInstance, otp: string, contact = ASHA) => post(app, 'otpLogin', { contact, otp, via: 'app' });
+const login = (app: FastifyInstance, otp: string, contact = ASHA, client?: string) => post(app, 'otpLogin', { contact, otp, via: 'app' }, client);
 const later = (ms: number) => vi.setSystemTime(Date.now() + ms);
 
 beforeEach(() => {
@@ -128,22 +131,43 @@ describe('signing in with a code', () => {
     expect((await login(app, second)).statusCode).toBe(200);
   });
 
-  it('stops a number after 100 wrong codes within an hour', async () => {
+  it('lets a stranger slow a number with wrong codes but never lock its owner out', async () => {
     const app = await buildTestApp();
-    for (let code = 0; code < 20; code++) {
-      later(30_000);
-      await post(app, 'sentOtpLogin', { contact: ASHA });
-      const right = lastCode(app, ASHA);
-      for (let tries = 0; tries < 5; tries++) await login(app, wrongCode(right));
+    const stranger = '203.0.113.7';
+    const spendCode = async () => {
+      expect((await post(app, 'sentOtpLogin', { contact: ASHA }, stranger)).statusCode).toBe(200);
+      for (let tries = 0; tries < 5; tries++) await login(app, '123456', ASHA, stranger);
+    };
+    for (const [spent, wait] of [
+      [1, '1 minute'],
+      [2, '2 minutes'],
+      [3, '4 minutes'],
+    ] as const) {
+      await spendCode();
+      const refused = await post(app, 'sentOtpLogin', { contact: ASHA }, stranger);
+      expect(refused.statusCode, `after ${spent} spent codes`).toBe(429);
+      expect(refused.json().message).toBe(`Please wait ${wait} before asking for a new OTP`);
+      later(spentGapMs(spent));
     }
+    // the owner, after the wait, on their own phone
+    expect((await post(app, 'sentOtpLogin', { contact: ASHA }, '198.51.100.20')).json().status).toBe('B200');
+    expect((await login(app, lastCode(app, ASHA), ASHA, '198.51.100.20')).statusCode).toBe(200);
+    // a right code ends the streak: the next code waits only the usual 30 seconds
     later(30_000);
-    await post(app, 'sentOtpLogin', { contact: ASHA });
-    const refused = await login(app, lastCode(app, ASHA));
-    expect(refused.statusCode).toBe(429);
-    expect(refused.json().message).toBe('Too many wrong OTPs for this number. Please try again in an hour.');
-    later(60 * 60_000);
-    await post(app, 'sentOtpLogin', { contact: ASHA });
-    expect((await login(app, lastCode(app, ASHA))).statusCode).toBe(200);
+    expect((await post(app, 'sentOtpLogin', { contact: ASHA }, stranger)).statusCode).toBe(200);
+  });
+
+  it.each([
+    [0, 0],
+    [1, 60_000],
+    [2, 120_000],
+    [4, 480_000],
+    [5, 900_000],
+    [12, 900_000],
+  ])('waits %i spent codes in a row out for %i ms, and always 29 s after the last code', (spent, gap) => {
+    expect(spentGapMs(spent)).toBe(gap);
+    const lastSentAt = 1_000_000;
+    expect(nextCodeAt(lastSentAt, spent ? { count: spent, lastSpentAt: lastSentAt + 5_000 } : null)).toBe(Math.max(lastSentAt + 29_000, spent ? lastSentAt + 5_000 + gap : 0));
   });
 
   it('accepts only via app', async () => {
@@ -152,6 +176,42 @@ describe('signing in with a code', () => {
     const response = await post(app, 'otpLogin', { contact: ASHA, otp: lastCode(app, ASHA), via: 'web' });
     expect(response.statusCode).toBe(400);
     expect(response.json().message).toMatch(/^Field "via"/);
+  });
+});
+
+describe('the limits per client address', () => {
+  const numbers = ['9000000011', '9000000012', '9000000013', '9000000014'];
+  it.each([
+    ['codes an hour', { codesPerHour: 3 }, (n: number) => [numbers[0]!, n]] as const,
+    ['different numbers an hour', { numbersPerHour: 3 }, (n: number) => [numbers[n]!, 0]] as const,
+  ])('caps the %s one address asks for, and leaves other addresses alone', async (_case, limits, nth) => {
+    const app = await buildTestApp({ limits: { ...DEFAULT_LIMITS, ...limits } });
+    const ask = (n: number, client: string) => {
+      const [contact, waits] = nth(n);
+      later(waits ? 30_000 : 0);
+      return post(app, 'sentOtp', { contact }, client);
+    };
+    for (let n = 0; n < 3; n++) expect((await ask(n, '203.0.113.7')).statusCode).toBe(200);
+    const refused = await ask(3, '203.0.113.7');
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toEqual({ status: false, message: 'Too many OTP requests from this network. Please try again later.' });
+    expect((await ask(3, '198.51.100.20')).statusCode).toBe(200);
+    later(61 * 60_000);
+    expect((await ask(3, '203.0.113.7')).statusCode).toBe(200);
+  });
+
+  it('caps the wrong codes entered from one address, across numbers', async () => {
+    const app = await buildTestApp({ limits: { ...DEFAULT_LIMITS, wrongCodesPerHour: 4 } });
+    await post(app, 'sentOtp', { contact: NEW_NUMBER });
+    await post(app, 'sentOtpLogin', { contact: ASHA });
+    for (let tries = 0; tries < 2; tries++) {
+      await login(app, wrongCode(lastCode(app, ASHA)), ASHA, '203.0.113.7');
+      await post(app, 'otpSignup', { name: 'Ravi Kumar', contact: NEW_NUMBER, otp: wrongCode(lastCode(app, NEW_NUMBER)), email: '' }, '203.0.113.7');
+    }
+    const refused = await login(app, lastCode(app, ASHA), ASHA, '203.0.113.7');
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json().message).toBe('Too many wrong OTPs from this network. Please try again later.');
+    expect((await login(app, lastCode(app, ASHA), ASHA, '198.51.100.20')).statusCode).toBe(200);
   });
 });
 

@@ -37,14 +37,14 @@ export const signinRoutes: FastifyPluginAsync<RouteOptions> = async (app, { conf
   app.post('/sentOtpLogin', { config: { auth: 'key' }, schema: { body: contactBody } }, async (request) => {
     const { contact } = request.body as { contact: string };
     if (!findCustomerByContact(app.db, contact)) throw httpError(404, SIGN_UP_FIRST);
-    sendCode(app.db, contact, 'login');
+    sendCode(app.db, contact, 'login', request.ip, config.limits);
     return { status: 'B200', message: 'OTP sent successfully' };
   });
 
   app.post('/sentOtp', { config: { auth: 'key' }, schema: { body: contactBody } }, async (request) => {
     const { contact } = request.body as { contact: string };
     if (findCustomerByContact(app.db, contact)) throw httpError(409, ALREADY_REGISTERED);
-    sendCode(app.db, contact, 'signup');
+    sendCode(app.db, contact, 'signup', request.ip, config.limits);
     return { status: 'B201', message: 'OTP sent. Please complete your sign-up.' };
   });
 
@@ -64,7 +64,7 @@ export const signinRoutes: FastifyPluginAsync<RouteOptions> = async (app, { conf
       const { contact, otp } = request.body as { contact: string; otp: string };
       const customer = findCustomerByContact(app.db, contact);
       if (!customer) throw httpError(404, SIGN_UP_FIRST);
-      useCode(app.db, contact, 'login', otp);
+      useCode(app.db, contact, 'login', otp, request.ip, config.limits);
       return signedIn(customer, 'Login successful');
     },
   );
@@ -91,7 +91,7 @@ export const signinRoutes: FastifyPluginAsync<RouteOptions> = async (app, { conf
       const name = signupName(body.name);
       const email = signupEmail(body.email);
       if (findCustomerByContact(app.db, body.contact)) throw httpError(409, ALREADY_REGISTERED);
-      useCode(app.db, body.contact, 'signup', body.otp);
+      useCode(app.db, body.contact, 'signup', body.otp, request.ip, config.limits);
       const customer = createCustomer(app.db, { name, contact: body.contact, email, profileimage: null });
       return signedIn(customer, 'Welcome to Helvanti');
     },
