@@ -49,13 +49,6 @@ describe('what the browser loads', () => {
     expect(response.body).not.toContain('stale.example');
   });
 
-  it('falls back to its own address for a hostile Host header', async () => {
-    const app = await buildTestApp({ port: 8181 });
-    const response = await app.inject({ method: 'GET', url: '/settings.js', headers: { host: 'x.example/"};alert(1);//' } });
-    expect(response.body).toContain('"URL": "http://127.0.0.1:8181/api/"');
-    expect(response.body).not.toContain('alert');
-  });
-
   it('serves the built app at / and never lets its pages be cached', async () => {
     const app = await buildTestApp();
     const response = await app.inject({ method: 'GET', url: '/' });

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAuth } from './auth/authHook';
 import type { SandboxConfig } from './config';
 import { registerErrorHandling, validationMessage } from './errorHandling';
+import { registerHostCheck } from './hostCheck';
 import { registerDatabase } from './plugins/database';
 import { registerMultipart } from './plugins/multipart';
 import { registerSocket } from './plugins/socket';
@@ -22,6 +23,7 @@ export async function buildApp(config: SandboxConfig): Promise<FastifyInstance> 
   try {
     registerErrorHandling(app, config.log);
     if (config.log) registerRequestLog(app);
+    registerHostCheck(app, config);
     registerAuth(app, config);
     registerDatabase(app, config.dbPath);
     await app.register(formbody);

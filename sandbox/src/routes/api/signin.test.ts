@@ -187,7 +187,7 @@ describe('the limits per client address', () => {
   ])('caps the %s one address asks for, and leaves other addresses alone', async (_case, limits, nth) => {
     const app = await buildTestApp({ limits: { ...DEFAULT_LIMITS, ...limits } });
     const ask = (n: number, client: string) => {
-      const [contact, waits] = nth(n);
+      const [contact, waits] = nth(n) as [string, number];
       later(waits ? 30_000 : 0);
       return post(app, 'sentOtp', { contact }, client);
     };

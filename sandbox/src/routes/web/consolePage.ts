@@ -4,15 +4,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { consoleDir } from '../../paths';
-import { isLoopback } from './outboxPage';
+import { onlyThisMachine } from '../../hostCheck';
 
 const CONSOLE_PAGE = '/ops';
 const FILE_NAME = /^[a-z0-9-]+\.(js|css)$/;
 const types = { js: 'text/javascript; charset=utf-8', css: 'text/css; charset=utf-8' } as const;
 
-function onlyThisMachine(request: FastifyRequest): void {
-  if (!isLoopback(request.ip)) throw httpError(403, 'The staff console can only be opened on the machine the sandbox runs on');
-}
+const consoleOnly = (request: FastifyRequest) => onlyThisMachine(request, 'The staff console can only be opened on the machine the sandbox runs on');
 
 async function sendFile(reply: FastifyReply, path: string, type: string): Promise<FastifyReply> {
   let body: Buffer;
@@ -36,7 +34,7 @@ async function sendFile(reply: FastifyReply, path: string, type: string): Promis
  */
 export function consolePage(app: FastifyInstance): void {
   app.get(CONSOLE_PAGE, { config: { auth: 'none' } }, async (request, reply) => {
-    onlyThisMachine(request);
+    consoleOnly(request);
     return sendFile(reply, join(consoleDir, 'index.html'), 'text/html; charset=utf-8');
   });
 
@@ -46,7 +44,7 @@ export function consolePage(app: FastifyInstance): void {
   });
 
   app.get('/ops/console/*', { config: { auth: 'none' } }, async (request, reply) => {
-    onlyThisMachine(request);
+    consoleOnly(request);
     const path = (request.params as { '*': string })['*'];
     const [folder, name] = path.includes('/') ? path.split('/', 2) : ['', path];
     // fixed forms only, so that nothing outside the console's folder can be named

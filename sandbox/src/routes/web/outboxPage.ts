@@ -1,13 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { httpError } from '../../httpError';
+import { onlyThisMachine } from '../../hostCheck';
 import { type OutboxMessage, readOutbox } from '../../repos/outbox';
 
 export const OUTBOX_PAGE = '/outbox';
-
-/** The page shows live codes, so only a browser on this machine may see it. */
-export function isLoopback(ip: string): boolean {
-  return /^127\./.test(ip) || ip === '::1' || /^::ffff:127\./.test(ip);
-}
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -31,7 +26,8 @@ ${entries.map(row).join('\n')}
 
 export function outboxPage(app: FastifyInstance): void {
   app.get(OUTBOX_PAGE, { config: { auth: 'none' } }, async (request, reply) => {
-    if (!isLoopback(request.ip)) throw httpError(403, 'The outbox can only be opened on the machine the sandbox runs on');
+    // it shows live codes
+    onlyThisMachine(request, 'The outbox can only be opened on the machine the sandbox runs on');
     return reply
       .header('Cache-Control', 'no-store')
       .header('Content-Security-Policy', "default-src 'none'")

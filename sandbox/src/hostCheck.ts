@@ -1,0 +1,47 @@
+import { networkInterfaces } from 'node:os';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { SandboxConfig } from './config';
+import { httpError } from './httpError';
+
+const ANY_ADDRESS = new Set(['0.0.0.0', '::', '[::]']);
+
+/** The host name of a Host header, lower case, without its port; IPv6 literals keep their brackets. */
+export function hostName(header: string | undefined): string {
+  const host = (header ?? '').trim().toLowerCase();
+  if (host.startsWith('[')) return host.slice(0, host.indexOf(']') + 1);
+  return host.split(':', 1)[0] ?? '';
+}
+
+const bracketed = (address: string) => (address.includes(':') ? `[${address}]` : address);
+
+export function isLoopbackHost(name: string): boolean {
+  return name === 'localhost' || /^127(\.\d{1,3}){3}$/.test(name) || name === '[::1]';
+}
+
+/** The names this sandbox answers for: its listen address (every interface's when it listens on all), localhost and the public names. */
+export function knownHosts(config: Pick<SandboxConfig, 'host' | 'publicHosts'>): Set<string> {
+  const own = ANY_ADDRESS.has(config.host)
+    ? Object.values(networkInterfaces()).flatMap((entries) => (entries ?? []).map((entry) => entry.address))
+    : [config.host];
+  return new Set(['localhost', '127.0.0.1', '[::1]', ...own.map((address) => bracketed(address.toLowerCase())), ...config.publicHosts]);
+}
+
+/**
+ * Answers only requests for a host it knows (421 otherwise), so that a page on a name of someone
+ * else's that resolves to this machine cannot read the settings, the codes or the key.
+ */
+export function registerHostCheck(app: FastifyInstance, config: Pick<SandboxConfig, 'host' | 'publicHosts'>): void {
+  const known = knownHosts(config);
+  app.addHook('onRequest', async (request) => {
+    if (!known.has(hostName(request.headers.host))) throw httpError(421, 'This server does not answer for that host name');
+  });
+}
+
+/** A page that shows codes or staff actions: only a browser on this machine, asking for this machine by name. */
+export function onlyThisMachine(request: FastifyRequest, message: string): void {
+  if (!isLoopbackAddress(request.ip) || !isLoopbackHost(hostName(request.headers.host))) throw httpError(403, message);
+}
+
+export function isLoopbackAddress(ip: string): boolean {
+  return /^127\./.test(ip) || ip === '::1' || /^::ffff:127\./.test(ip);
+}
