@@ -2,7 +2,7 @@ import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAuth } from './auth/authHook';
 import type { SandboxConfig } from './config';
-import { registerErrorHandling, validationMessage } from './errorHandling';
+import { clientErrorHandler, frameworkErrors, registerErrorHandling, validationMessage } from './errorHandling';
 import { registerHostCheck } from './hostCheck';
 import { registerDatabase } from './plugins/database';
 import { registerMultipart } from './plugins/multipart';
@@ -18,8 +18,16 @@ import { webRoutes } from './routes/web';
 
 /** The whole sandbox service, ready to listen or to be injected into. */
 export async function buildApp(config: SandboxConfig): Promise<FastifyInstance> {
-  // Fastify's own logger stays off: the request log writes only what is safe to write
-  const app = Fastify({ logger: false, schemaErrorFormatter: validationMessage });
+  const app = Fastify({
+    // Fastify's own logger stays off: the request log writes only what is safe to write
+    logger: false,
+    schemaErrorFormatter: validationMessage,
+    // every answer, the framework's and the HTTP parser's included, is the envelope
+    frameworkErrors,
+    clientErrorHandler,
+    // a request without Host reaches the Host check, which answers it with the envelope
+    http: { requireHostHeader: false },
+  });
   try {
     registerErrorHandling(app, config.log);
     if (config.log) registerRequestLog(app);

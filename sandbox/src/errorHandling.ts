@@ -1,4 +1,6 @@
-import type { FastifyError, FastifyInstance, FastifySchemaValidationError } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest, FastifySchemaValidationError } from 'fastify';
 import { fail } from './envelope';
 import { pathOf } from './requestLog';
 
@@ -32,4 +34,31 @@ function logUnexpected(method: string, url: string, error: Error): void {
   const frames = (error.stack ?? '').split('\n').slice(1).join('\n');
   const code = (error as { code?: unknown }).code;
   process.stderr.write(`${method} ${pathOf(url)} failed: ${error.name}${code ? ` (${String(code)})` : ''}\n${frames}\n`);
+}
+
+/** The address itself is broken (bad %-encoding, a path part too long): the router never got to a route. */
+export function frameworkErrors(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
+  const status = error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 414 : 400;
+  void reply.code(status).send(fail(status === 414 ? 'The address is too long' : 'The address is not valid'));
+}
+
+const clientErrors: Record<string, [number, string]> = {
+  HPE_HEADER_OVERFLOW: [431, 'The request headers are too large'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'The request took too long'],
+};
+
+/**
+ * Requests the HTTP parser refuses (a malformed request line, bad chunked encoding, oversized
+ * headers) never reach Fastify; they get the envelope too, and the connection closes.
+ */
+export function clientErrorHandler(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, message] = clientErrors[error.code ?? ''] ?? [400, 'The request is not valid HTTP'];
+  const body = JSON.stringify(fail(message));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
 }
