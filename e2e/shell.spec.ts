@@ -1,3 +1,4 @@
+import type { Request } from '@playwright/test';
 import { expect, test } from './harness';
 
 const fourKeys = { a: '1', b: '2', c: '3', d: '4' };
@@ -117,15 +118,24 @@ test.describe('start checks of home', () => {
     expect(Object.keys(await app.store())).not.toContain('jwt');
   });
 
-  test('without a connection the token check does not sign out', async ({ app, page }) => {
-    await page.route('**/api/jwtValidate', (route) => route.abort('internetdisconnected'));
-    const store = await app.signedIn();
-    await app.open('home', { store: { ...store, jwt: `${store.jwt}x` } });
-    await page.waitForLoadState('load');
-    await page.waitForTimeout(800);
-    await expect(page).toHaveURL(/home\.html$/);
-    expect((await app.store()).jwt).toBe(`${store.jwt}x`);
-  });
+  for (const [failure, answer] of [
+    ['no connection', null],
+    ['a server failure with an envelope', { status: 500, json: { status: false, message: 'Database unavailable' } }],
+    ['a gateway page', { status: 502, contentType: 'text/html', body: '<h1>Bad gateway</h1>' }],
+  ] as const) {
+    test(`the token check keeps the session on ${failure}`, async ({ app, page }) => {
+      await page.route('**/api/jwtValidate', (route) => (answer ? route.fulfill(answer) : route.abort('internetdisconnected')));
+      const isCheck = (request: Request) => request.url().endsWith('/api/jwtValidate');
+      const done = answer ? page.waitForEvent('requestfinished', isCheck) : page.waitForEvent('requestfailed', isCheck);
+      const store = await app.signedIn();
+      await app.open('home', { store });
+      await done;
+      // the answer's continuation has run once a frame has passed
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      await expect(page).toHaveURL(/home\.html$/);
+      expect((await app.store()).jwt).toBe(store.jwt);
+    });
+  }
 
   test('registers the stored push token with the customer', async ({ app, page }) => {
     const sent = page.waitForRequest('**/api/setToken');

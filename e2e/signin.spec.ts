@@ -200,3 +200,43 @@ test.describe('notifier', () => {
     await expect(notifier(page)).not.toHaveClass(/notifier-shown/);
   });
 });
+
+test.describe('answers that neither do what was asked nor say why', () => {
+  test('the first button reads "continue", as written', async ({ app, page }) => {
+    await app.open('index', { store: {} });
+    expect(await page.locator('#continue-btn').evaluate((button) => (button as HTMLElement).innerText)).toBe('continue');
+  });
+
+  for (const [answer, codeArea] of [
+    [{ status: 204 }, false],
+    [{ status: 200, json: { status: 'B500' } }, true],
+  ] as const) {
+    test(`a code request answered ${JSON.stringify(answer)} frees "continue" and says the code was not sent`, async ({ app, page }) => {
+      await page.route('**/api/sentOtpLogin', (route) => route.fulfill(answer));
+      await app.open('index', { store: {} });
+      await page.getByLabel('Mobile Number').fill(ASHA);
+      await page.getByRole('button', { name: 'continue' }).click();
+      await expect(page.locator('#mobile-error')).toHaveText('The OTP could not be sent. Please try again.');
+      await expect(page.locator('#inner-2')).toBeVisible({ visible: codeArea });
+      await expect(page.locator('#continue-btn')).not.toHaveClass(/is-busy/);
+      if (codeArea) await expect(page.getByRole('button', { name: 'Login' })).toBeDisabled();
+      else await expect(page.getByRole('button', { name: 'continue' })).toBeVisible();
+    });
+  }
+
+  for (const answer of [{ status: 200, json: { status: true, data: null } }, { status: 200, json: { status: true, data: { id: 1 }, token: 42 } }, { status: 204 }]) {
+    test(`Login answered ${JSON.stringify(answer)} says sign-in did not complete and ends the busy state`, async ({ app, page }) => {
+      await page.route('**/api/sentOtpLogin', (route) => route.fulfill({ json: { status: 'B200', message: 'OTP sent successfully' } }));
+      await page.route('**/api/otpLogin', (route) => route.fulfill(answer));
+      await app.open('index', { store: {} });
+      await page.getByLabel('Mobile Number').fill(ASHA);
+      await page.getByRole('button', { name: 'continue' }).click();
+      await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
+      await page.getByLabel('One Time Password').fill('123456');
+      await page.getByRole('button', { name: 'Login' }).click();
+      await expect(page.locator('#otp-error')).toHaveText('Sign-in did not complete. Please try again.');
+      await expect(page.getByRole('button', { name: 'Login' })).not.toHaveClass(/is-busy/);
+      expect((await app.store()).id).toBeUndefined();
+    });
+  }
+});

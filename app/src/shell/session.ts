@@ -9,8 +9,11 @@ export async function tokenSet(): Promise<void> {
   if (answer.kind !== 'success') console.info('setToken not accepted');
 }
 
-/** A refusal with an envelope signs out; a failure without one (offline, not JSON) does not. */
+/**
+ * Only the server's refusal of the token (a 4xx with an envelope) signs out; its own failure (5xx),
+ * no connection or an answer that isn't JSON keeps the session.
+ */
 export async function jwtValidate(): Promise<void> {
   const answer = await serverRequest('jwtValidate', { id: getItem(storeKeys.id), jwt: getItem(storeKeys.jwt) });
-  if (answer.kind === 'error' && answer.envelope) logout();
+  if (answer.kind === 'error' && answer.envelope && answer.httpStatus >= 400 && answer.httpStatus < 500) logout();
 }

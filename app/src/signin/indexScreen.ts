@@ -3,6 +3,7 @@ import '../../styles/signin.css';
 import { bindActions } from '../shell/actions';
 import { checkNull } from '../shell/checkNull';
 import { checkConnection } from '../shell/connection';
+import { byId, setShown } from '../shell/dom';
 import type { EndpointName } from '../shell/endpoints';
 import { icon, type IconName } from '../shell/icons';
 import { sessionGateOpen, startScreen } from '../shell/lifecycle';
@@ -19,13 +20,15 @@ import { resendCountdownText, resendWaitSeconds } from './countdown';
 import { codeSent, isFullNumber, loginOtpErrors, mobileError, nameLongEnough, numberDigits, otpDigits, signupErrors } from './validation';
 
 const SIGN_UP_FIRST = 'Please sign up first!';
+// answers that neither did what was asked nor said why
+const CODE_NOT_SENT = 'The OTP could not be sent. Please try again.';
+const NOT_SIGNED_IN = 'Sign-in did not complete. Please try again.';
 
-const element = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T;
-const input = (id: string) => element<HTMLInputElement>(id);
-const show = (id: string, shown: boolean) => element(id).classList.toggle('hidden', !shown);
+const input = (id: string) => byId<HTMLInputElement>(id);
+const show = (id: string, shown: boolean) => setShown(byId(id), shown);
 
 function setError(id: string, text: string | null): void {
-  element(id).textContent = text ?? '';
+  byId(id).textContent = text ?? '';
   show(id, Boolean(text));
 }
 
@@ -37,7 +40,7 @@ let countdownReset: ReturnType<typeof setTimeout> | undefined;
 function startCountdown(): void {
   clearInterval(countdownTicker);
   clearTimeout(countdownReset);
-  const button = element<HTMLButtonElement>('reSendOtpText');
+  const button = byId<HTMLButtonElement>('reSendOtpText');
   let elapsed = 0;
   button.disabled = true;
   button.textContent = resendCountdownText(elapsed);
@@ -59,11 +62,11 @@ function addFieldIcons(boxId: string, resting: IconName): void {
   tick.dataset.role = 'tick';
   const rest = icon(resting, 'icon field-icon');
   rest.dataset.role = 'rest';
-  element(boxId).append(rest, tick);
+  byId(boxId).append(rest, tick);
 }
 
 function showTick(boxId: string, good: boolean): void {
-  const box = element(boxId);
+  const box = byId(boxId);
   box.querySelector('[data-role="tick"]')?.classList.toggle('hidden', !good);
   box.querySelector('[data-role="rest"]')?.classList.toggle('hidden', good);
 }
@@ -95,10 +98,11 @@ function showCodeEntry(status: unknown): void {
   show('continue-btn', false);
   show('inner-2', true);
   show('otp-label', true);
-  const login = element<HTMLButtonElement>('login');
+  const login = byId<HTMLButtonElement>('login');
   show('login', true);
   login.disabled = !codeSent(status);
   if (codeSent(status)) showNotifier('OTP sent successfully');
+  else setError('mobile-error', CODE_NOT_SENT);
 }
 
 async function openSignupForm(): Promise<void> {
@@ -129,11 +133,17 @@ async function requestCode(): Promise<void> {
   loader('continue-btn', 1);
   startCountdown();
   const answer = await serverRequest('sentOtpLogin', { contact }, { control: 'continue-btn' });
-  // a success without content is a success whose status says nothing
-  if (answer.kind !== 'error') showCodeEntry(answer.kind === 'success' ? answer.envelope.status : null);
+  if (answer.kind === 'success') showCodeEntry(answer.envelope.status);
+  else if (answer.kind === 'empty') codeNotSent();
   else if (messageOf(answer) === SIGN_UP_FIRST) await openSignupForm();
   // "continue" stays busy until the number is edited
   else if (answer.envelope) numberRefused(answer);
+}
+
+/** An answer without content is no code sent: "continue" is free again and says so. */
+function codeNotSent(): void {
+  loader('continue-btn', 0);
+  setError('mobile-error', CODE_NOT_SENT);
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? null : String(value));
@@ -156,14 +166,19 @@ function signedIn(): void {
   setTimeout(() => openScreen('home'), 300);
 }
 
-/** The answer of otpLogin or otpSignup: true when the customer is now stored. */
-function customerStored(answer: Answer): boolean {
+/**
+ * The answer of otpLogin or otpSignup: true when the customer is now stored. Otherwise the OTP line
+ * says why, except for a sign-up answered with status false, which only ends the busy state.
+ */
+function customerStored(answer: Answer, call: 'otpLogin' | 'otpSignup'): boolean {
   if (answer.kind === 'error') {
     if (answer.envelope) setError('otp-error', messageOf(answer) || unreachableMessage);
     return false;
   }
   const envelope = succeeded(answer);
-  return envelope !== null && storeCustomer(envelope);
+  if (envelope && storeCustomer(envelope)) return true;
+  if (call === 'otpLogin' || envelope) setError('otp-error', messageOf(answer) || NOT_SIGNED_IN);
+  return false;
 }
 
 async function signIn(): Promise<void> {
@@ -178,7 +193,7 @@ async function signIn(): Promise<void> {
   loader('login', 1);
   const answer = await serverRequest('otpLogin', { contact, otp: otp.trim(), via: 'app' }, { control: 'login' });
   loader('login', 0);
-  if (customerStored(answer)) signedIn();
+  if (customerStored(answer, 'otpLogin')) signedIn();
 }
 
 async function signUp(): Promise<void> {
@@ -194,7 +209,7 @@ async function signUp(): Promise<void> {
   loader('submit-btn', 1);
   const answer = await serverRequest('otpSignup', { name: name.trim(), contact, otp: otp.trim(), email: email.trim() }, { control: 'submit-btn' });
   loader('submit-btn', 0);
-  if (!customerStored(answer)) return;
+  if (!customerStored(answer, 'otpSignup')) return;
   showNotifier(`Welcome ${getItem(storeKeys.name) ?? ''} !`);
   signedIn();
 }
@@ -240,7 +255,7 @@ if (startScreen({ screen: 'index' })) {
     addFieldIcons('number-box', 'phone');
     addFieldIcons('name-box', 'profile');
     addFieldIcons('email-box', 'mail');
-    element('otp-box').append(icon('lock', 'icon field-icon'));
+    byId('otp-box').append(icon('lock', 'icon field-icon'));
     bindFields();
     bindActions({ requestCode: () => void requestCode(), signIn: () => void signIn(), signUp: () => void signUp() });
     void loadCache('servicesNewApp', { cityId: 1 }, storeKeys.serviceData);
