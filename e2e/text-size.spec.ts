@@ -2,65 +2,13 @@ import type { Page } from '@playwright/test';
 import { screens } from '../app/src/shell/screens.ts';
 import { expect, test } from './harness';
 import { overflowingElements, setTextSize, transitionsDone } from './harness/textSize';
-
-/** How to open a screen's sheets and other views, beside its first view. */
-interface View {
-  name: string;
-  open: (page: Page) => Promise<void>;
-}
-
-const addressViews: View[] = [
-  { name: 'the saved-address list', open: (page) => page.getByRole('button', { name: 'Change address' }).click() },
-  {
-    name: 'the map picker',
-    open: async (page) => {
-      await page.getByRole('button', { name: 'Change address' }).click();
-      await page.getByRole('dialog', { name: 'Addresses' }).getByRole('button', { name: 'Add Address' }).click();
-    },
-  },
-];
-
-const sideMenu = (page: Page) => page.getByRole('button', { name: 'Menu' }).click();
-
-const views: Partial<Record<(typeof screens)[number], View[]>> = {
-  index: [
-    {
-      name: 'the sign-up form',
-      open: async (page) => {
-        await page.getByLabel('Mobile Number').fill('9123400000');
-        await page.getByRole('button', { name: 'continue' }).click();
-        await expect(page.getByLabel('Full Name')).toBeVisible();
-      },
-    },
-  ],
-  home: [
-    ...addressViews,
-    { name: 'the side menu', open: sideMenu },
-    {
-      name: 'the photo viewer',
-      open: async (page) => {
-        await sideMenu(page);
-        await page.getByRole('button', { name: 'Show my photo' }).click();
-      },
-    },
-    {
-      name: 'the deletion warning',
-      open: async (page) => {
-        await sideMenu(page);
-        await page.getByRole('button', { name: 'Delete my Account' }).click();
-        await expect(page.getByRole('alertdialog', { name: 'Warning' })).toBeVisible();
-      },
-    },
-    { name: 'the rating sheet', open: (page) => page.getByRole('button', { name: 'Rate us' }).click() },
-  ],
-  profile: addressViews,
-};
+import { firstView, views } from './harness/views';
 
 test.use({ reducedMotion: 'reduce' });
 
 test.describe('at 200 % text nothing is wider than the screen', () => {
   for (const screen of screens) {
-    for (const view of [{ name: 'as it opens', open: async () => undefined } as View, ...(views[screen] ?? [])]) {
+    for (const view of [firstView, ...(views[screen] ?? [])]) {
       test(`${screen}: ${view.name}`, async ({ app, page }) => {
         await setTextSize(page, 200);
         await app.open(screen, { store: screen === 'index' ? {} : await app.signedIn() });
@@ -72,5 +20,36 @@ test.describe('at 200 % text nothing is wider than the screen', () => {
         expect(await overflowingElements(page)).toEqual([]);
       });
     }
+  }
+});
+
+test.describe('long server texts wrap or end in an ellipsis', () => {
+  const long = (word: string) => word.repeat(5_000);
+  const address = { id: 91, userId: 1, address: long('Tower'), city: long('Pune'), pincode: long('4'), latlng: null, landmark: long('Near'), auto: long('Baner'), type: 'home' };
+
+  for (const [screen, open] of [
+    ['home', async () => undefined],
+    ['profile', async () => undefined],
+    ['profile', (page: Page) => page.getByRole('button', { name: 'Change address' }).click()],
+  ] as const) {
+    test(`on ${screen}${open.length ? ' with the address sheet open' : ''}`, async ({ app, page }) => {
+      // every list answers with the long texts, as a broken server might
+      const answers: Record<string, unknown[]> = {
+        addresses: [address],
+        servicesNewApp: [{ serviceId: 14, name: long('Domestic'), subName: long('Sweep'), image: 'domestic-help.svg', videoV: 'domestic-help.mp4' }],
+        testimonials: [{ image: 'priya.svg', name: long('Priya'), subText: long('Gurgaon'), description: long('Lovely') }],
+        promotions: [{ image: 'first-booking.svg', link: long('x'), title: long('Offer') }],
+        bookings: [{ id: 1, bookingId: long('HV'), serviceName: long('Cooks'), serviceImage: 'cooks.svg', startDate: '2025-01-06', userBookingStatus: 3, adminBookingStatus: 2 }],
+      };
+      await page.route(/\/api\/(addresses|servicesNewApp|testimonials|promotions|bookings)\?/, (route) =>
+        route.fulfill({ json: { status: true, data: answers[/\/api\/(\w+)/.exec(route.request().url())![1]!] } }),
+      );
+      await app.open(screen, { store: await app.signedIn(1, { selectedAddressId: '91' }) });
+      await expect(page.locator('#address-sp')).toHaveText(address.address);
+      await page.waitForLoadState('networkidle');
+      await open(page);
+      await transitionsDone(page);
+      expect(await overflowingElements(page)).toEqual([]);
+    });
   }
 });

@@ -3,11 +3,13 @@ import { byId, fromTemplate, part, setPicture, showSectionOf } from '../shell/do
 import type { Row } from './records';
 import { textOf } from './records';
 
-/** One picture per promotion; a tap follows its link. */
+/** One picture per promotion, named by its title; a tap follows its link. */
 export function drawPromotions(promotions: Row[]): void {
-  const slides = promotions.map((promotion) => {
+  const slides = promotions.map((promotion, position) => {
     const slide = fromTemplate('promoSlideTemplate');
     slide.dataset.link = textOf(promotion.link);
+    // the picture carries the offer's words; without a title the slide is named by its place
+    slide.setAttribute('aria-label', textOf(promotion.title) || `Offer ${position + 1} of ${promotions.length}`);
     setPicture(part(slide, 'img'), 'promotions', textOf(promotion.image));
     return slide;
   });

@@ -18,6 +18,8 @@ export interface Promotion {
   id: number;
   image: string;
   link: string;
+  /** what the picture offers, in words */
+  title: string;
 }
 
 export function activeCities(db: Db): City[] {
@@ -38,7 +40,7 @@ export function servicesOfCity(db: Db, cityId: number): ServiceSummary[] {
 }
 
 export function allPromotions(db: Db): Promotion[] {
-  return statement(db, 'SELECT id, image, link FROM promotions ORDER BY position').all() as Promotion[];
+  return statement(db, 'SELECT id, image, link, title FROM promotions ORDER BY position').all() as Promotion[];
 }
 
 interface CatalogueSeed {
@@ -61,6 +63,6 @@ export function seedCatalogue(db: Db, data: unknown): void {
     service.run(entry.serviceId, entry.name, entry.subName ?? '', entry.image, entry.videoV ?? null, position);
     for (const cityId of entry.cities) offered.run(cityId, entry.serviceId);
   });
-  const promotion = statement(db, 'INSERT INTO promotions (id, image, link, position) VALUES (?, ?, ?, ?)');
-  seed.promotions.forEach((entry, position) => promotion.run(entry.id, entry.image, entry.link, position));
+  const promotion = statement(db, 'INSERT INTO promotions (id, image, link, title, position) VALUES (?, ?, ?, ?, ?)');
+  seed.promotions.forEach((entry, position) => promotion.run(entry.id, entry.image, entry.link, entry.title ?? '', position));
 }

@@ -1,0 +1,36 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from '@playwright/test';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * axe-core's WCAG 2.x A and AA findings within the given element (the whole page without one), as
+ * "rule: element" lines. The page must be opened with `bypassCSP`, for axe comes in as a script.
+ */
+export async function axeFindings(page: Page, within?: string): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async (selector) => {
+    const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const result = await axe.run(selector ? { include: [selector] } : document, {
+      runOnly: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'],
+    });
+    return result.violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
+  }, within ?? null);
+}
+
+/** Shown controls smaller than a 44 px square, within the given element. */
+export function smallTargets(page: Page, within = 'body'): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const root = document.querySelector(selector);
+    const controls = root ? Array.from(root.querySelectorAll<HTMLElement>('button, a[href], input, select, textarea, [data-action]')) : [];
+    return controls
+      .filter((control) => {
+        const style = getComputedStyle(control);
+        const box = control.getBoundingClientRect();
+        const shown = style.visibility === 'visible' && style.opacity !== '0' && box.width > 0 && box.right > 0 && box.left < innerWidth;
+        return shown && !control.closest('[aria-hidden="true"]') && (box.width < 44 || box.height < 44);
+      })
+      .map((control) => `${control.id || control.className || control.tagName} "${(control.textContent ?? '').trim().slice(0, 30)}"`);
+  }, within);
+}
