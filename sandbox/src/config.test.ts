@@ -60,10 +60,10 @@ describe('loadConfig', () => {
       SANDBOX_DB: ':memory:',
       SANDBOX_UPLOAD_MB_PER_HOUR: '2',
       SANDBOX_NUMBERS_PER_HOUR: '500',
-      SANDBOX_PUBLIC_HOSTS: 'Demo.Helvanti.test, phone-lab.local 192.168.1.20',
+      SANDBOX_PUBLIC_HOSTS: 'Demo.Helvanti.test, phone-lab.local 192.168.1.20 *.lab.example',
     });
     expect(config.limits).toEqual({ ...DEFAULT_LIMITS, uploadBytesPerHour: 2 * 1024 * 1024, numbersPerHour: 500 });
-    expect(config.publicHosts).toEqual(['demo.helvanti.test', 'phone-lab.local', '192.168.1.20']);
+    expect(config.publicHosts).toEqual(['demo.helvanti.test', 'phone-lab.local', '192.168.1.20', '*.lab.example']);
   });
 
   it.each([

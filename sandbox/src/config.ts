@@ -79,10 +79,10 @@ export function loadConfig(env: Env): SandboxConfig {
 
 const HOST_NAME = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
 
-/** Names or addresses separated by commas or blanks, compared without case. */
+/** Names or addresses separated by commas or blanks, compared without case; `*.domain` takes its subnames. */
 function readPublicHosts(value: string | undefined): string[] {
   const names = (value ?? '').split(/[\s,]+/).filter(Boolean);
-  const bad = names.find((name) => !HOST_NAME.test(name) && !/^\[[0-9a-fA-F:]+\]$/.test(name));
+  const bad = names.find((name) => !HOST_NAME.test(name.replace(/^\*\./, '')) && !/^\[[0-9a-fA-F:]+\]$/.test(name));
   if (bad) throw new Error(`SANDBOX_PUBLIC_HOSTS: "${bad}" is not a host name (give names without port or scheme)`);
   return names.map((name) => name.toLowerCase());
 }

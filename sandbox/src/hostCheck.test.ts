@@ -11,6 +11,8 @@ describe('the Host check', () => {
     ['10.0.0.5:8080', 200],
     ['demo.helvanti.test', 200],
     ['Demo.Helvanti.Test:9000', 200],
+    ['phone-7.lab.example', 200],
+    ['lab.example', 421],
     ['rebind.attacker.example', 421],
     ['rebind.attacker.example:8080', 421],
     ['127.0.0.1.attacker.example', 421],
@@ -18,7 +20,7 @@ describe('the Host check', () => {
     ['10.0.0.6:8080', 421],
     ['x.example/"};alert(1);//', 421],
   ])('answers the Host %j with %i', async (host, status) => {
-    const app = await buildTestApp({ host: '10.0.0.5', publicHosts: ['demo.helvanti.test'] });
+    const app = await buildTestApp({ host: '10.0.0.5', publicHosts: ['demo.helvanti.test', '*.lab.example'] });
     for (const [url, headers] of [
       ['/settings.js', {}],
       ['/api/promotions', keyHeaders],

@@ -26,6 +26,13 @@ export function knownHosts(config: Pick<SandboxConfig, 'host' | 'publicHosts'>):
   return new Set(['localhost', '127.0.0.1', '[::1]', ...own.map((address) => bracketed(address.toLowerCase())), ...config.publicHosts]);
 }
 
+/** A known name, or a subname of a public name given as `*.domain`. */
+export function isKnownHost(known: ReadonlySet<string>, name: string): boolean {
+  if (known.has(name)) return true;
+  const dot = name.indexOf('.');
+  return dot > 0 && known.has(`*${name.slice(dot)}`);
+}
+
 /**
  * Answers only requests for a host it knows (421 otherwise), so that a page on a name of someone
  * else's that resolves to this machine cannot read the settings, the codes or the key.
@@ -33,7 +40,7 @@ export function knownHosts(config: Pick<SandboxConfig, 'host' | 'publicHosts'>):
 export function registerHostCheck(app: FastifyInstance, config: Pick<SandboxConfig, 'host' | 'publicHosts'>): void {
   const known = knownHosts(config);
   app.addHook('onRequest', async (request) => {
-    if (!known.has(hostName(request.headers.host))) throw httpError(421, 'This server does not answer for that host name');
+    if (!isKnownHost(known, hostName(request.headers.host))) throw httpError(421, 'This server does not answer for that host name');
   });
 }
 

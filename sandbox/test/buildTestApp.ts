@@ -20,7 +20,8 @@ export function testConfig(overrides: Partial<SandboxConfig> = {}): SandboxConfi
     jwtSecret: TEST_JWT_SECRET,
     log: false,
     secretsFile: null,
-    publicHosts: [],
+    // the reserved .test names stand for the host a phone would ask for
+    publicHosts: ['*.test'],
     limits: DEFAULT_LIMITS,
     ...overrides,
   };
