@@ -93,7 +93,10 @@ export function startScreen(start: ScreenStart): boolean {
   const phone = device.current();
   phone.onReady(() => void onDeviceReady(start));
   phone.onPause(() => start.onPause?.());
-  phone.onResume(({ pendingResult }) => start.onResume?.(pendingResult));
+  // Only a screen that handles resume listens: the phone keeps a result delivered after a restart
+  // (the checkout's) until a screen takes it, rather than handing it to the first page of the start.
+  const resume = start.onResume;
+  if (resume) phone.onResume(({ pendingResult }) => resume(pendingResult));
   if (!sessionGateOpen(start.screen, keyCount())) {
     openScreen('index');
     return false;
