@@ -16,15 +16,8 @@ import type { ConfigureAction } from './configure';
 import { fetchTnc, fillServiceTexts, show_term_popup, showinfo } from './infoViews';
 import { hidePop } from './panel';
 import { loadServiceDetail } from './serviceDetail';
+import { getservices } from './serviceOffered';
 import { bookingState } from './state';
-
-/** Sends the customer home when the chosen service is not offered in the city. */
-export async function getservices(city: string | null): Promise<void> {
-  const envelope = succeeded(await serverRequest('servicesNewApp', { cityId: findCityID(city ?? '') }));
-  if (!envelope) return;
-  const chosen = getItem(storeKeys.serviceId);
-  if (!recordsOf(envelope.data).some((service) => textOf(service.serviceId) === chosen)) openScreen('home');
-}
 
 function onServiceDetail(detail: Row): void {
   byId('serviceTitle').textContent = getItem(storeKeys.serviceName) ?? '';
@@ -39,7 +32,7 @@ async function loadCities(): Promise<void> {
 }
 
 function startUp(): void {
-  // one shift is chosen first; for the live-in services the identity photo block shows
+  // the shifts start as one shift (shiftState); the identity photo block of the live-in services shows here
   void getservices(getItem(storeKeys.selectedCity));
   bookingState.firstTimeLoadCityData = findCityID(getItem(storeKeys.selectedCity) ?? '');
   void loadServiceDetail(onServiceDetail);
