@@ -9,6 +9,7 @@ import { customerIdField } from '../schemas';
 import { contactLeadRoutes } from './contactLeads';
 import { bookingOpsRoutes } from './bookings';
 import { outboxRoutes } from './outbox';
+import { serviceSettingsRoutes } from './serviceSettings';
 import { supportDeskRoutes } from './supportDesk';
 
 /** Staff actions under `/ops`, for demos and tests, behind the ops key. */
@@ -17,6 +18,7 @@ export const opsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config 
   await app.register(contactLeadRoutes);
   await app.register(supportDeskRoutes);
   await app.register(bookingOpsRoutes);
+  await app.register(serviceSettingsRoutes);
 
   app.get('/app-version', { config: { auth: 'ops' } }, async () => ok({ version: getAppVersion(app.db) }));
 
