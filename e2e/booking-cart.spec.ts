@@ -194,7 +194,7 @@ test.describe('booking: catalogue, questions and cart', () => {
     await expect(panel(page)).toContainText('Dal, Sabzi, Roti, Rice, Raita');
   });
 
-  test('the terms show the service conditions and the general terms as text', async ({ app, page }) => {
+  test('the terms show the service conditions and the general terms as text; the sheets rest the back key', async ({ app, page }) => {
     await app.open('booking', { store: await bookingStore(app, 14, pune) });
     await page.getByRole('button', { name: 'Add Sweeping & Mopping' }).click();
     await answer(page, 'Select house size', '1 BHK').click();
@@ -207,6 +207,18 @@ test.describe('booking: catalogue, questions and cart', () => {
     await expect(page.locator('#tncText')).toContainText('Read more on our privacy page.');
     await expect(page.locator('#tncText a, #tncText img')).toHaveCount(0);
     expect(await page.evaluate(() => document.body.dataset.tncScriptRan)).toBeUndefined();
+
+    // the address sheet, like the panel, closes only by its own controls
+    await panel(page).getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Choose address' }).click();
+    const addresses = page.getByRole('dialog', { name: 'Addresses' });
+    await expect(addresses.getByRole('button', { name: 'Done' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'Booking Summary' })).toBeVisible();
+    await addresses.getByRole('button', { name: 'Done' }).click();
+    await expect(addresses.getByRole('button', { name: 'Done' })).toBeHidden();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'Select a service to continue' })).toBeVisible();
   });
 
   test('a service the city does not offer sends the customer home', async ({ app, page }) => {

@@ -1,5 +1,6 @@
 import { byId } from '../shell/dom';
 import { scrolloff, scrollon } from '../shell/scroll';
+import { book } from './state';
 
 const slide = 300;
 let timer: ReturnType<typeof setTimeout> | undefined;
@@ -38,6 +39,7 @@ export function openSheet(): void {
   sheet().classList.add('sheet-active');
   backdrop().classList.add('backdrop-shown');
   timer = setTimeout(() => sheet().classList.add('sheet-open'), slide);
+  book.host.onSheetShown?.(true);
 }
 
 /** Slides the sheet away; the backdrop goes 300 ms later. False when it was not open. */
@@ -47,5 +49,6 @@ export function hideSheet(): boolean {
   scrollon();
   sheet().classList.remove('sheet-open', 'sheet-active');
   timer = setTimeout(() => backdrop().classList.remove('backdrop-shown'), slide);
+  book.host.onSheetShown?.(false);
   return true;
 }

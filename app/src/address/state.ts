@@ -8,6 +8,8 @@ export interface AddressBookHost {
   onCityChange?: (city: string) => void;
   /** Every selection but the first after the screen opened (the booking screen's city change check). */
   onLaterSelection?: () => void;
+  /** The sheet opens or closes (the booking screen's back key rests while it is open). */
+  onSheetShown?: (shown: boolean) => void;
 }
 
 /**

@@ -1,15 +1,27 @@
+import { setActionWindow, shellState } from '../shell/state';
+
 type AddressBook = typeof import('../address');
 
 let loaded: Promise<AddressBook> | null = null;
+let stateBefore = 0;
 
 /**
- * The summary's "Address" card is the address book, loaded and mounted when the summary first
- * opens or one of its controls is used.
+ * The summary's "Address" card is the address book, loaded and mounted when the summary first opens
+ * or one of its controls is used. Its sheet is a layer that closes only by its own controls, so the
+ * back key rests while it is open.
  */
 export function addressBook(): Promise<AddressBook> {
   loaded ??= import('../address').then((book) => {
-    // every later selection runs the city change check of the zone rules here (addcheckChange)
-    book.mountAddressBook({ screen: 'booking' });
+    book.mountAddressBook({
+      screen: 'booking',
+      // every later selection runs the city change check of the zone rules here (addcheckChange)
+      onSheetShown: (shown) => {
+        if (shown && shellState.actionwindow !== -1) {
+          stateBefore = shellState.actionwindow;
+          setActionWindow(-1);
+        } else if (!shown) setActionWindow(stateBefore);
+      },
+    });
     return book;
   });
   return loaded;

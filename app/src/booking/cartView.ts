@@ -119,7 +119,7 @@ export function removeitem(reduced: string): void {
 
 export function editCart(name: string): void {
   setShown(byId('cartView'), false);
-  showpackage(reducedName(name));
+  showpackage(reducedName(name), name);
   bookingState.customization = true;
 }
 

@@ -73,9 +73,9 @@ export function addonSelection(index: number, reduced: string): void {
 }
 
 /** Reopens an item of the cart with its answers, from its edit pen or the cart view. */
-export function showpackage(reduced: string): void {
+export function showpackage(reduced: string, name = document.getElementById(reduced)?.dataset.item ?? ''): void {
   showView('selectionView');
-  byId('selectionTitle').textContent = document.getElementById(reduced)?.dataset.item ?? '';
+  byId('selectionTitle').textContent = name;
   showPop();
   showOnly(reduced);
   addUpdate();
