@@ -9,7 +9,7 @@ import { addressBook } from './addressCard';
 import { detailLine } from './answers';
 import { genderpopulate, setUpDateView } from './dateView';
 import { addonCard, itemCard, showInCart } from './cards';
-import { cartIncludes, cartPreferences } from './cartAnswers';
+import { cartAddonRecords, cartIncludes, cartPreferences } from './cartKeys';
 import { reducedName } from './catalogue';
 import { hidePop, showPop, showView } from './panel';
 import { priceCalculate } from './priceCalculate';
@@ -35,19 +35,6 @@ function cartCard(record: Row, kind: 'package' | 'addon'): HTMLElement {
   part(card, '.item-controls').replaceWith(controls);
   card.id = `cart_${reducedName(name)}`;
   return card;
-}
-
-function addonRecords(): Row[] {
-  const table = getJSON<Record<string, unknown>>(storeKeys.addpackageList);
-  if (typeof table !== 'object' || table === null) return [];
-  return Object.values(table).flatMap((text) => {
-    try {
-      const record: unknown = typeof text === 'string' ? JSON.parse(text) : text;
-      return typeof record === 'object' && record !== null ? [record as Row] : [];
-    } catch {
-      return [];
-    }
-  });
 }
 
 /** The summary's "Booking Details": each item's name, then its answers. */
@@ -80,7 +67,7 @@ export function viewCart(): void {
   }
   genderpopulate();
   if (getItem(storeKeys.addpackageList) !== null) {
-    byId('cartAddons').replaceChildren(...addonRecords().map((record) => cartCard(record, 'addon')));
+    byId('cartAddons').replaceChildren(...cartAddonRecords().map((record) => cartCard(record, 'addon')));
     setShown(byId('cartAddonsHeading'), true);
   }
 }

@@ -5,7 +5,7 @@ import type { MonthGrid } from '../shell/monthGrid';
 import { createMonthGrid } from '../shell/monthGrid';
 import { getItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
-import { cartIncludes } from './cartAnswers';
+import { cartIncludes } from './cartKeys';
 import { choose, chosenIn, unchooseAll } from './choice';
 import { hideMainPop } from './cartView';
 import { showErrorMsg, showPop, showView } from './panel';

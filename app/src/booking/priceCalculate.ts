@@ -3,7 +3,7 @@ import { byId, setShown } from '../shell/dom';
 import { getItem, getJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { showPackagePlus } from './cards';
-import { cartIncludes, cartPreferences } from './cartAnswers';
+import { cartAddonRecords, cartIncludes, cartPreferences } from './cartKeys';
 import type { Item } from './catalogue';
 import { itemOf, reducedName } from './catalogue';
 import type { Estimate, EstimateInput, PricedItem, Timing } from './estimate';
@@ -27,20 +27,6 @@ const priced = (item: Item): PricedItem => ({
   options: chosenOptions(reducedName(item.val)),
 });
 
-/** The add-ons in the order they were added. */
-function cartAddons(): Item[] {
-  const table = getJSON<Record<string, unknown>>(storeKeys.addpackageList);
-  if (typeof table !== 'object' || table === null) return [];
-  return Object.values(table).flatMap((text) => {
-    try {
-      const item = itemOf(typeof text === 'string' ? JSON.parse(text) : text);
-      return item ? [item] : [];
-    } catch {
-      return [];
-    }
-  });
-}
-
 function estimateInput(): EstimateInput {
   const cartPackage = itemOf(getJSON(storeKeys.package));
   return {
@@ -48,7 +34,10 @@ function estimateInput(): EstimateInput {
     city: getItem(storeKeys.selectedCity),
     pincode: getItem(storeKeys.selectedPincode),
     package: cartPackage ? priced(cartPackage) : null,
-    addons: cartAddons().map(priced),
+    addons: cartAddonRecords().flatMap((record) => {
+      const item = itemOf(record);
+      return item ? [priced(item)] : [];
+    }),
     timings: recordsOf(getJSON(storeKeys.timeData)) as unknown as Timing[],
     slots: recordsOf(getJSON(storeKeys.slot)),
     dynamicUL: getItem(storeKeys.dynamicUL),

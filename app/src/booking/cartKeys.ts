@@ -1,3 +1,4 @@
+import type { Row } from '../home/records';
 import { getJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import type { ItemAnswers } from './answers';
@@ -8,6 +9,20 @@ import { sectionAnswers } from './sectionAnswers';
 export function cartIncludes(): string[] {
   const names = getJSON(storeKeys.includes);
   return Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : [];
+}
+
+/** The add-ons' records in the order they were added; the table holds each as JSON text. */
+export function cartAddonRecords(): Row[] {
+  const table = getJSON<Record<string, unknown>>(storeKeys.addpackageList);
+  if (typeof table !== 'object' || table === null) return [];
+  return Object.values(table).flatMap((text) => {
+    try {
+      const record: unknown = typeof text === 'string' ? JSON.parse(text) : text;
+      return typeof record === 'object' && record !== null ? [record as Row] : [];
+    } catch {
+      return [];
+    }
+  });
 }
 
 /** The cart's answers as texts, one list per item: the booking details and the booking's `details`. */
