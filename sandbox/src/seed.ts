@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { seedDir } from './paths';
+import { seedAttendance } from './attendanceSeed';
 import { seedHome } from './homeSeed';
 import { seedRecurringInvoices } from './invoiceSeed';
 import type { Db } from './db';
@@ -32,6 +33,8 @@ const steps: SeedStep[] = [
   { name: 'service-details', file: 'service-details.json', load: seedServiceDetails },
   { name: 'support', file: 'support.json', load: seedSupport },
   { name: 'workers', file: 'workers.json', load: seedWorkers },
+  // named by the day the sandbox starts, so each new day's start adds the days since
+  { name: `attendance-${new Date().toISOString().slice(0, 10)}`, file: 'attendance.json', load: seedAttendance },
 ];
 
 /** Runs the steps this database has not had yet, so data changed later (by ops) is never overwritten. */

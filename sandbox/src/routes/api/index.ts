@@ -4,6 +4,7 @@ import { addressRoutes } from './addresses';
 import { accountRoutes } from './account';
 import { appRatingRoutes } from './appRating';
 import { appUpdateRoutes } from './appUpdate';
+import { attendanceRoutes } from './attendance';
 import { bookingRoutes } from './bookings';
 import { catalogueRoutes } from './catalogue';
 import { contactRoutes } from './contact';
@@ -37,4 +38,5 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config 
   await app.register(supportContentRoutes);
   await app.register(workerRoutes);
   await app.register(ratingRoutes);
+  await app.register(attendanceRoutes);
 };

@@ -7,6 +7,7 @@ import { getAppVersion, setAppVersion } from '../../repos/settings';
 import type { RouteOptions } from '../routeOptions';
 import { customerIdField } from '../schemas';
 import { contactLeadRoutes } from './contactLeads';
+import { attendanceOpsRoutes } from './attendance';
 import { bookingOpsRoutes } from './bookings';
 import { outboxRoutes } from './outbox';
 import { serviceSettingsRoutes } from './serviceSettings';
@@ -19,6 +20,7 @@ export const opsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config 
   await app.register(supportDeskRoutes);
   await app.register(bookingOpsRoutes);
   await app.register(serviceSettingsRoutes);
+  await app.register(attendanceOpsRoutes);
 
   app.get('/app-version', { config: { auth: 'ops' } }, async () => ok({ version: getAppVersion(app.db) }));
 

@@ -1,0 +1,94 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { ok } from '../../envelope';
+import { httpError } from '../../httpError';
+import { differingMarks, recordById, recordsOfMonth, recordWorkerDay, settleMark } from '../../repos/attendance';
+import type { BookingRecord } from '../../repos/bookings';
+import { bookingById } from '../../repos/bookings';
+import type { Db } from '../../db';
+
+const codeField = { type: 'string', enum: ['1', '2', '3', '4'] } as const;
+const timeField = { type: 'string', pattern: '^([01][0-9]|2[0-3]):[0-5][0-9]$' } as const;
+
+function bookingWithWorker(db: Db, id: number): BookingRecord {
+  const booking = bookingById(db, id);
+  if (!booking) throw httpError(404, `No booking ${id}`);
+  if (!Number(booking.workerId)) throw httpError(409, 'This booking has no worker');
+  return booking;
+}
+
+/** Staff recording a worker's days and settling the marks customers disagree with. */
+export const attendanceOpsRoutes: FastifyPluginAsync = async (app) => {
+  app.get(
+    '/attendance',
+    {
+      config: { auth: 'ops' },
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['bookingId', 'month', 'year'],
+          properties: { bookingId: { type: 'integer', minimum: 1 }, month: { type: 'integer', minimum: 1, maximum: 12 }, year: { type: 'integer', minimum: 2000, maximum: 2100 } },
+        },
+      },
+    },
+    async (request) => {
+      const { bookingId, month, year } = request.query as { bookingId: number; month: number; year: number };
+      return ok(recordsOfMonth(app.db, bookingId, year, month));
+    },
+  );
+
+  app.post(
+    '/attendance',
+    {
+      config: { auth: 'ops' },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['bookingId', 'day', 'punchIn', 'code'],
+          properties: {
+            bookingId: { type: 'integer', minimum: 1 },
+            day: { type: 'string', format: 'date' },
+            punchIn: timeField,
+            punchOut: { anyOf: [timeField, { type: 'string', maxLength: 0 }, { type: 'null' }] },
+            code: codeField,
+          },
+        },
+      },
+    },
+    async (request) => {
+      const body = request.body as { bookingId: number; day: string; punchIn: string; punchOut?: string | null; code: string };
+      const booking = bookingWithWorker(app.db, body.bookingId);
+      if (body.punchOut && body.punchOut < body.punchIn) throw httpError(400, 'The punch-out comes before the punch-in');
+      const aId = recordWorkerDay(app.db, {
+        bookingId: booking.id,
+        workerId: Number(booking.workerId),
+        day: body.day,
+        punchIn: `${body.day} ${body.punchIn}:00`,
+        punchOut: body.punchOut ? `${body.day} ${body.punchOut}:00` : null,
+        code: body.code,
+      });
+      return ok(recordById(app.db, aId), 'Day recorded');
+    },
+  );
+
+  app.get('/attendance/differing', { config: { auth: 'ops' } }, async () =>
+    ok(differingMarks(app.db).map((record) => ({ ...record, booking: bookingById(app.db, record.bookingId)?.bookingId ?? '' }))),
+  );
+
+  app.post(
+    '/attendance/:aId/settle',
+    {
+      config: { auth: 'ops' },
+      schema: {
+        params: { type: 'object', required: ['aId'], properties: { aId: { type: 'integer', minimum: 1 } } },
+        body: { type: 'object', required: ['code'], properties: { code: codeField } },
+      },
+    },
+    async (request) => {
+      const { aId } = request.params as { aId: number };
+      const { code } = request.body as { code: string };
+      if (!recordById(app.db, aId)) throw httpError(404, 'No such attendance record');
+      settleMark(app.db, aId, code);
+      return ok(recordById(app.db, aId), 'Mark settled');
+    },
+  );
+};
