@@ -1,4 +1,5 @@
 import '../../styles/base.css';
+import '../../styles/worker-card.css';
 import '../../styles/my-bookings.css';
 import { bindActions } from '../shell/actions';
 import { getItem, removeItem } from '../shell/store';
@@ -7,7 +8,7 @@ import { startScreen } from '../shell/lifecycle';
 import { setActionWindow } from '../shell/state';
 import { fetchBookings, populateBookings } from './bookingList';
 import { hideDetail, payNow, seeImage, showFullDetail, showMainData } from './bookingDetail';
-import { closePop, openPop } from './popSheet';
+import { backStateAfterPop, closePop, openPop } from './popSheet';
 import { copyData } from './serviceSection';
 import { bookingsStored } from './storedBookings';
 import { callManager, callWorker, edit, pickStar, workerRating } from './workerSection';
@@ -57,6 +58,8 @@ if (startScreen({ screen: 'my-bookings', closeSubView: { 1: hideDetail } })) {
     sendReasonForm: (element) => void import('./reasonForm').then((module) => module.sendReasonForm(element.dataset.kind === 'cancel' ? 'cancel' : 'replace')),
   });
 
+  // closing any pop-up leaves the detail's back-key state, so a back press in the list fetches again
+  backStateAfterPop(1);
   // the list first, then a second fetch; a stored list shows at once
   closePop();
   showMainData();

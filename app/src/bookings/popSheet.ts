@@ -1,10 +1,18 @@
+import '../../styles/pop-sheet.css';
 import { byId, setShown } from '../shell/dom';
 import { scrolloff, scrollon } from '../shell/scroll';
-import { setActionWindow } from '../shell/state';
+import { setActionWindow, shellState } from '../shell/state';
 
 const slide = 300;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 let opener: HTMLElement | null = null;
+let stateBefore = 0;
+let stateAfterClose: number | null = null;
+
+/** The back-key state every closing leaves, for a screen that fixes one; else the state found at opening. */
+export function backStateAfterPop(state: number): void {
+  stateAfterClose = state;
+}
 
 const sheet = () => byId('popSheet');
 /** What the sheet covers: out of reach of taps, keys and screen readers while it is up. */
@@ -17,7 +25,10 @@ export function popIsOpen(): boolean {
 /** Slides the sheet up with one panel; the back key does nothing until it closes. */
 export function openPop(panelId: string): void {
   clearTimeout(hideTimer);
-  if (!popIsOpen()) opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  if (!popIsOpen()) {
+    opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    stateBefore = shellState.actionwindow;
+  }
   for (const panel of sheet().querySelectorAll('.pop-panel')) setShown(panel, panel.id === panelId);
   sheet().setAttribute('aria-labelledby', `${panelId}Title`);
   sheet().inert = false;
@@ -37,7 +48,7 @@ export function closePop(): void {
   byId('popBackdrop').classList.remove('backdrop-shown');
   for (const element of covered()) element.inert = false;
   scrollon();
-  setActionWindow(1);
+  setActionWindow(stateAfterClose ?? stateBefore);
   hideTimer = setTimeout(() => {
     for (const panel of sheet().querySelectorAll('.pop-panel')) setShown(panel, false);
   }, slide);
