@@ -1,19 +1,18 @@
-/** How each code of a day shows: calendar colour, list label and colour, mark option, highlight. */
+/** How each code of a day shows: calendar colour, list label, mark option and its highlight. */
 export interface CodeLook {
   code: '1' | '2' | '3' | '4';
   dayClass: string;
   label: string;
-  labelColour: string;
   option: string;
   optionId: string;
   highlight: string;
 }
 
 export const codeLooks: readonly CodeLook[] = [
-  { code: '1', dayClass: 'bg-green', label: 'Present', labelColour: 'green', option: 'Worker was present', optionId: 'presentday', highlight: 'rgba(0, 171, 58, 0.5)' },
-  { code: '2', dayClass: 'bg-red', label: 'Absent', labelColour: 'red', option: 'Worker was absent', optionId: 'absentday', highlight: 'rgba(240, 139, 139, 0.5)' },
-  { code: '3', dayClass: 'bg-blue', label: 'Half day', labelColour: '#7592fa', option: 'Worker took a half day', optionId: 'halfDayday', highlight: 'rgba(160, 210, 217, 0.5)' },
-  { code: '4', dayClass: 'bg-yellow', label: 'Paid Leave', labelColour: '#feb85e', option: 'Worker was granted a paid leave', optionId: 'leaveday', highlight: 'rgba(225, 227, 93, 0.5)' },
+  { code: '1', dayClass: 'bg-green', label: 'Present', option: 'Worker was present', optionId: 'presentday', highlight: 'rgba(0, 171, 58, 0.5)' },
+  { code: '2', dayClass: 'bg-red', label: 'Absent', option: 'Worker was absent', optionId: 'absentday', highlight: 'rgba(240, 139, 139, 0.5)' },
+  { code: '3', dayClass: 'bg-blue', label: 'Half day', option: 'Worker took a half day', optionId: 'halfDayday', highlight: 'rgba(160, 210, 217, 0.5)' },
+  { code: '4', dayClass: 'bg-yellow', label: 'Paid Leave', option: 'Worker was granted a paid leave', optionId: 'leaveday', highlight: 'rgba(225, 227, 93, 0.5)' },
 ];
 
 /** The look of a code, compared by value; null for any other value. */

@@ -1,5 +1,5 @@
 import '../../styles/base.css';
-import '../../styles/worker-card.css';
+import '../../styles/booking-shared.css';
 import '../../styles/my-bookings.css';
 import { bindActions } from '../shell/actions';
 import { getItem, removeItem } from '../shell/store';

@@ -1,30 +1,18 @@
 import { textOf } from '../home/records';
 import { browser } from '../platform/browser';
 import { dialogs } from '../platform/dialogs';
-import type { BookingPreference, BookingRecord } from '../shell/bookingRecord';
+import type { BookingRecord } from '../shell/bookingRecord';
 import { formatDate } from '../shell/dates';
 import { byId, fromTemplate, part, setShown } from '../shell/dom';
 import { serverRequest, succeeded } from '../shell/request';
 import { formatAddress } from '../shell/text';
 import { showPicture } from './picture';
+import { objectIn, preferenceOf } from './recordFields';
 import type { DetailLine } from './serviceDetails';
 import { copyText, detailLines, matchTiles, serviceEntries, workTypes } from './serviceDetails';
 import { screenState } from './state';
 
 
-
-/** A record's JSON text field as an object; empty when it holds none. */
-function objectIn(value: unknown): Record<string, unknown> {
-  if (typeof value !== 'string') return {};
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
-
-const preferenceOf = (record: BookingRecord): Partial<BookingPreference> => objectIn(record.preference) as Partial<BookingPreference>;
 
 function lineItems(lines: DetailLine[]): HTMLElement[] {
   return lines.map(({ bold, rest }) => {

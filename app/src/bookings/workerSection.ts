@@ -10,6 +10,7 @@ import { drawBadge } from './badge';
 import type { DetailSections } from './detailSections';
 import { fetchBookings } from './bookingList';
 import { showPicture } from './picture';
+import { averageRating } from './recordFields';
 import { screenState } from './state';
 
 
@@ -28,12 +29,6 @@ function lockRating(locked: boolean): void {
   byId('ratingStars').setAttribute('aria-readonly', String(locked));
   setShown(byId('submitRating'), !locked);
   setShown(byId('editRating'), locked);
-}
-
-/** The larger of the customers' and the staff's average, one decimal. */
-function averageRating(record: BookingRecord): string {
-  const averages = [record.workerAvgRating, record.workerAvgRatingAdmin].map(Number).filter(Number.isFinite);
-  return averages.length > 0 ? Math.max(...averages).toFixed(1) : '';
 }
 
 const phoneOf = (value: unknown): string => textOf(value).replace(/\D/g, '');

@@ -74,6 +74,7 @@ export const endpoints = {
   addresses: general('addresses', ['GET', 'POST', 'PUT', 'DELETE']),
   actionWorker: general('actionWorker', POST),
   customerNote: general('customerNote', POST),
+  attendanceRecords: general('attendanceRecords', GET),
   /** Carries the session token too, so the server can check whose booking is rated. */
   ratings: general('ratings', POST),
   updateUser: general('updateUser', POST),

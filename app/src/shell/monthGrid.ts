@@ -11,6 +11,8 @@ export interface MonthGridOptions {
   isEnabled?: (day: Day) => boolean;
   /** A class that colours the whole cell of a day, or null for none. */
   dayClass?: (day: Day) => string | null;
+  /** Words that say what a day's colour shows, read after the date; null for none. */
+  dayNote?: (day: Day) => string | null;
   /** The day drawn as chosen. */
   selected?: Day | null;
   /** Arrows to the month before and after. */
@@ -50,7 +52,8 @@ function dayButton(day: Day, dayOfMonth: number, current: MonthGridOptions): HTM
   button.className = 'month-grid-day';
   button.dataset.day = day;
   button.textContent = String(dayOfMonth);
-  button.setAttribute('aria-label', spokenDay(day));
+  const note = current.dayNote?.(day);
+  button.setAttribute('aria-label', note ? `${spokenDay(day)}, ${note}` : spokenDay(day));
   const colour = current.dayClass?.(day);
   if (colour) button.classList.add(colour);
   if (current.isEnabled && !current.isEnabled(day)) button.setAttribute('aria-disabled', 'true');

@@ -1,0 +1,167 @@
+import { closePop, openPop } from '../bookings/popSheet';
+import { textOf } from '../home/records';
+import { dialogs } from '../platform/dialogs';
+import { checkConnection } from '../shell/connection';
+import { byId, setShown } from '../shell/dom';
+import { loader } from '../shell/loader';
+import { showNotifier } from '../shell/notifier';
+import type { Answer } from '../shell/request';
+import { messageOf, noNetworkMessage, serverRequest, succeeded } from '../shell/request';
+import { codeLooks, lookOf } from './attendanceCodes';
+import { phoneDate } from './attendanceDays';
+import { attendanceState } from './attendanceState';
+
+const successShownFor = 2000;
+let successTimer: ReturnType<typeof setTimeout> | undefined;
+let sending = false;
+
+const note = () => byId<HTMLInputElement>('attendanceNote');
+
+function highlight(code: string): void {
+  for (const look of codeLooks) {
+    const option = byId(look.optionId);
+    const chosen = look.code === code;
+    option.setAttribute('aria-checked', String(chosen));
+    option.style.backgroundColor = chosen ? look.highlight : '';
+  }
+}
+
+function showNoteError(message: string, markField = false): void {
+  byId('noteError').textContent = message;
+  note().classList.toggle('field-invalid', markField);
+}
+
+/** Opens the mark pop-up for the record in hand, or for today when there is none. */
+export function getCal(): void {
+  const event = attendanceState.calEvent;
+  const name = textOf(attendanceState.bookingData?.workerName);
+  byId('markQuestion').textContent = event ? `Was ${name} present on ${phoneDate(event.day)}?` : `Was ${name} present on today?`;
+  attendanceState.actionnum = event?.customerAttandance ?? '0';
+  highlight(attendanceState.actionnum);
+  setShown(byId('resolution'), event !== null && event.attandance !== event.customerAttandance && event.customerAttandance !== '0');
+  if (event) note().value = event.title;
+  byId<HTMLButtonElement>('confirmMark').disabled = false;
+  openPop('markPanel');
+}
+
+export function pickMark(option: HTMLElement): void {
+  attendanceState.actionnum = option.dataset.code ?? '0';
+  highlight(attendanceState.actionnum);
+}
+
+/** Sends the customer's mark of the record in hand, or of today with aId 0. */
+async function actionWorker(code: string, aId: number): Promise<Answer | null> {
+  const booking = attendanceState.bookingData;
+  if (!booking) return null;
+  return serverRequest(
+    'actionWorker',
+    {
+      aId: String(aId),
+      customerNote: note().value.trim(),
+      customerAttandance: code,
+      id: textOf(booking.workerId),
+      eventDate: `${attendanceState.eventStart} 08:00:00`,
+      bookingId: booking.id,
+    },
+    { control: 'confirmMark', ownFailureHandling: true },
+  );
+}
+
+function showSuccess(): void {
+  setShown(byId('markPanel'), false);
+  openPop('successPanel');
+  clearTimeout(successTimer);
+  successTimer = setTimeout(closeMark, successShownFor);
+}
+
+/**
+ * Asks, then sends the chosen mark. The record in hand takes the mark and note only once the server
+ * has them, and stays in hand for another try when it has not.
+ */
+export async function setCal(code: string): Promise<void> {
+  if (sending) return;
+  if (!lookOf(code)) {
+    showNotifier('Please select an option', 'err');
+    return;
+  }
+  if (!checkConnection()) {
+    showNotifier(noNetworkMessage, 'err');
+    return;
+  }
+  sending = true;
+  try {
+    if (!(await dialogs.current().confirm({ message: 'Are you sure you want to perform this action!' }))) return;
+    const event = attendanceState.calEvent;
+    const typed = note().value.trim();
+    loader('confirmMark', 1);
+    const answer = await actionWorker(code, event?.aId ?? 0);
+    loader('confirmMark', 0);
+    if (!answer) return;
+    if (succeeded(answer)) {
+      if (event) {
+        event.title = typed;
+        event.customerAttandance = code;
+        attendanceState.calEvent = null;
+      }
+      showNotifier('Request received successfully!');
+      showSuccess();
+    } else if (answer.kind === 'error' && answer.envelope === null) {
+      console.warn('actionWorker: no answer');
+    } else {
+      void dialogs.current().alert({ message: 'Validation Failed' });
+    }
+  } finally {
+    sending = false;
+  }
+}
+
+export function confirmMark(): void {
+  void setCal(attendanceState.actionnum);
+}
+
+export function closeMark(): void {
+  clearTimeout(successTimer);
+  closePop();
+}
+
+/** Saves the note alone, from the keyboard's done key in the note field. */
+export async function sendData(): Promise<void> {
+  const text = note().value;
+  if (!text.trim()) {
+    showNoteError('Notes are required!', true);
+    return;
+  }
+  const aId = attendanceState.tempAID;
+  if (aId === 0) {
+    showNoteError('Please mark the attendance first!');
+    return;
+  }
+  showNoteError('');
+  const answer = await serverRequest('customerNote', { id: aId, customerNote: text }, { ownFailureHandling: true });
+  attendanceState.tempAID = 0;
+  const envelope = succeeded(answer);
+  if (envelope) {
+    const event = attendanceState.events.find((entry) => entry.aId === aId);
+    if (event) event.title = text;
+    closePop();
+    showNotifier('Note save successfully');
+  } else if (answer.kind === 'success') {
+    void dialogs.current().alert({ message: 'Error, Please Rerty!' });
+  } else if (answer.kind === 'empty') {
+    void dialogs.current().alert({ message: 'Upload Failed' });
+  } else if (messageOf(answer)) {
+    void dialogs.current().alert({ message: messageOf(answer) });
+  } else {
+    console.warn('customerNote: no answer');
+  }
+}
+
+/** The note field: typing clears its error, the done key saves the note alone. */
+export function mountNoteField(): void {
+  note().addEventListener('input', () => showNoteError(''));
+  note().addEventListener('keydown', (event) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    void sendData();
+  });
+}

@@ -1,0 +1,55 @@
+import { reportFetchFailure } from '../bookings/fetchFailure';
+import { showPicture } from '../bookings/picture';
+import { preferenceOf } from '../bookings/recordFields';
+import { storedBookings } from '../bookings/storedBookings';
+import { textOf } from '../home/records';
+import type { BookingRecord } from '../shell/bookingRecord';
+import { byId, fromTemplate, part, setShown } from '../shell/dom';
+import { serverRequest, succeeded } from '../shell/request';
+import { getItem, setJSON } from '../shell/store';
+import { storeKeys } from '../shell/storeKeys';
+import { attendanceBookings } from './attendanceBookings';
+
+let listed: BookingRecord[] = [];
+
+function card(booking: BookingRecord, index: number): HTMLElement {
+  const element = fromTemplate('attendanceCardTemplate');
+  showPicture(part<HTMLImageElement>(element, '.card-photo'), 'workers', booking.workerImage);
+  part(element, '.card-name').textContent = textOf(booking.workerName);
+  part(element, '.card-service').textContent = textOf(booking.serviceName);
+  part(element, '.card-gender').textContent = textOf(booking.workerGender);
+  part(element, '.card-experience').textContent = textOf(preferenceOf(booking).experience);
+  part(element, '.card-education').textContent = textOf(booking.workereducation);
+  for (const button of element.querySelectorAll<HTMLElement>('[data-action]')) {
+    button.dataset.index = String(index);
+    button.setAttribute('aria-label', `${button.textContent ?? ''}, ${textOf(booking.workerName)}, ${textOf(booking.bookingId)}`);
+  }
+  return element;
+}
+
+function drawCards(bookings: BookingRecord[]): void {
+  listed = attendanceBookings(bookings);
+  const list = byId('attendanceCards');
+  list.replaceChildren(...listed.map(card));
+  list.removeAttribute('aria-busy');
+  setShown(byId('noRecords'), listed.length === 0);
+}
+
+/** The booking a card's button stands for. */
+export function cardBooking(element: HTMLElement): BookingRecord | null {
+  return listed[Number(element.dataset.index)] ?? null;
+}
+
+/** The stored bookings at once, then the fresh list from one fetch. */
+export async function loadTopView(): Promise<void> {
+  const stored = getItem(storeKeys.allBookingsData) !== null;
+  if (stored) drawCards(storedBookings());
+  const answer = await serverRequest('bookings', { id: getItem(storeKeys.id) });
+  const envelope = succeeded(answer);
+  if (!envelope || !Array.isArray(envelope.data)) {
+    reportFetchFailure('bookings', answer);
+    return;
+  }
+  setJSON(storeKeys.allBookingsData, envelope.data);
+  drawCards(storedBookings());
+}
