@@ -17,19 +17,20 @@ function isDateTime(text: string): boolean {
   return date.getUTCMonth() === month - 1 && date.getUTCDate() === day && hours < 24 && minutes < 60 && seconds < 60;
 }
 
+/** A booking and a month of it: which records an answer holds. */
+export const bookingMonthQuery = {
+  type: 'object',
+  required: ['bookingId', 'month', 'year'],
+  properties: { bookingId: idField, month: { type: 'integer', minimum: 1, maximum: 12 }, year: { type: 'integer', minimum: 2000, maximum: 2100 } },
+} as const;
+
 /** The day records of the customer's own bookings, and the customer's marks and notes on them. */
 export const attendanceRoutes: FastifyPluginAsync = async (app) => {
   app.get(
     '/attendanceRecords',
     {
       config: { auth: 'customer' },
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['bookingId', 'month', 'year'],
-          properties: { bookingId: idField, month: { type: 'integer', minimum: 1, maximum: 12 }, year: { type: 'integer', minimum: 2000, maximum: 2100 } },
-        },
-      },
+      schema: { querystring: bookingMonthQuery },
     },
     async (request) => {
       const { bookingId, month, year } = request.query as { bookingId: number; month: number; year: number };

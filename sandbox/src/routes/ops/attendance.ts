@@ -5,6 +5,7 @@ import { differingMarks, recordById, recordsOfMonth, recordWorkerDay, settleMark
 import type { BookingRecord } from '../../repos/bookings';
 import { bookingById } from '../../repos/bookings';
 import type { Db } from '../../db';
+import { bookingMonthQuery } from '../api/attendance';
 
 const codeField = { type: 'string', enum: ['1', '2', '3', '4'] } as const;
 const timeField = { type: 'string', pattern: '^([01][0-9]|2[0-3]):[0-5][0-9]$' } as const;
@@ -22,13 +23,7 @@ export const attendanceOpsRoutes: FastifyPluginAsync = async (app) => {
     '/attendance',
     {
       config: { auth: 'ops' },
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['bookingId', 'month', 'year'],
-          properties: { bookingId: { type: 'integer', minimum: 1 }, month: { type: 'integer', minimum: 1, maximum: 12 }, year: { type: 'integer', minimum: 2000, maximum: 2100 } },
-        },
-      },
+      schema: { querystring: bookingMonthQuery },
     },
     async (request) => {
       const { bookingId, month, year } = request.query as { bookingId: number; month: number; year: number };
