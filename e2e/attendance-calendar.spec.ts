@@ -1,5 +1,6 @@
-import type { Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, test } from './harness';
+import { axeFindings, smallTargets } from './harness/accessibility';
 import { dayCell, manage, markSheet, openAttendance, recordDays } from './harness/attendance';
 import { overflowingElements, setTextSize, transitionsDone } from './harness/textSize';
 
@@ -157,4 +158,40 @@ test.describe('attendance: the calendar and the list of a month', () => {
     await expect(markSheet(page)).toBeVisible();
     await fits();
   });
+});
+
+test.describe('attendance: contrast, names and tap targets', () => {
+  // axe comes into the page as a script, which the page's policy would refuse
+  test.use({ bypassCSP: true, reducedMotion: 'reduce' });
+
+  const views: Array<[string, (page: Page) => Promise<void>]> = [
+    ['the bookings to follow', async (page) => void (await expect(page.locator('.attendance-card').first()).toBeVisible())],
+    ['the manage view', async (page) => {
+      await manage(page);
+      await expect(page.locator('.month-grid-day[class*="bg-"]')).toHaveCount(5);
+    }],
+    ['the list of days', async (page) => {
+      await manage(page);
+      await page.getByRole('button', { name: 'List View' }).click();
+      await expect(page.locator('#attendanceRows tr')).toHaveCount(5);
+    }],
+    ['the mark pop-up', async (page) => {
+      await manage(page);
+      await dayCell(page, 'Tuesday, September 1, 2026').click();
+      await expect(markSheet(page)).toBeVisible();
+    }],
+  ];
+  for (const [name, open] of views) {
+    for (const percent of [100, 200]) {
+      test(`${name} at ${percent} % text`, async ({ app, page }) => {
+        await recordDays(app);
+        await setTextSize(page, percent);
+        await openAttendance(app, page);
+        await open(page);
+        await transitionsDone(page);
+        expect(await axeFindings(page)).toEqual([]);
+        expect(await smallTargets(page)).toEqual([]);
+      });
+    }
+  }
 });

@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
+import { axeFindings, smallTargets } from './harness/accessibility';
 import { answerDialog, cardOf, dismissPrompt, popOf, recordRequests } from './harness/myBookings';
 import { overflowingElements, setTextSize, transitionsDone } from './harness/textSize';
 
@@ -208,4 +210,40 @@ test.describe('my bookings: the list and the detail', () => {
       await expect(popOf(page, title!)).toBeHidden();
     }
   });
+});
+
+test.describe('my bookings: contrast, names and tap targets', () => {
+  // axe comes into the page as a script, which the page's policy would refuse
+  test.use({ bypassCSP: true, reducedMotion: 'reduce' });
+
+  const views: Array<[string, (page: Page) => Promise<void>]> = [
+    ['the worker prompt over the list', async (page) => void (await expect(popOf(page, 'Confirm Worker')).toBeVisible())],
+    ['the list with the legend', async (page) => {
+      await dismissPrompt(page);
+      await page.getByRole('button', { name: 'What do these badges mean?' }).click();
+    }],
+    ['a running booking in detail', async (page) => {
+      await dismissPrompt(page);
+      await cardOf(page, 'HV24090206').getByRole('button', { name: 'Details' }).click();
+      await expect(page.locator('#serviceTiles .service-tile')).toHaveCount(1);
+    }],
+    ['the replacement form', async (page) => {
+      await dismissPrompt(page);
+      await cardOf(page, 'HV24090206').getByRole('button', { name: 'Details' }).click();
+      await page.getByRole('button', { name: 'Replace Worker' }).click();
+      await page.getByRole('button', { name: 'Request replacement' }).click();
+    }],
+  ];
+  for (const [name, open] of views) {
+    for (const percent of [100, 200]) {
+      test(`${name} at ${percent} % text`, async ({ app, page }) => {
+        await setTextSize(page, percent);
+        await app.open('my-bookings', { store: await app.signedIn() });
+        await open(page);
+        await transitionsDone(page);
+        expect(await axeFindings(page)).toEqual([]);
+        expect(await smallTargets(page)).toEqual([]);
+      });
+    }
+  }
 });

@@ -32,13 +32,15 @@ async function loadTiles(record: BookingRecord, names: string[]): Promise<void> 
   const envelope = succeeded(answer);
   // an answer for a booking no longer shown leaves the detail alone
   if (!envelope || screenState.bookingData !== record) return;
-  const tiles = matchTiles(names, serviceEntries(envelope.data)).map(({ caption, image }) => {
+  const matched = matchTiles(names, serviceEntries(envelope.data));
+  const tiles = matched.map(({ caption, image }) => {
     const tile = fromTemplate('serviceTileTemplate');
     showPicture(part<HTMLImageElement>(tile, 'img'), 'services', image);
     part(tile, '.service-tile-name').textContent = caption;
     return tile;
   });
   byId('serviceTiles').replaceChildren(...tiles);
+  byId('serviceTiles').setAttribute('aria-label', `Service details: ${matched.map((tile) => tile.caption).join(', ')}`);
   setShown(byId('serviceTiles'), tiles.length > 0);
 }
 
