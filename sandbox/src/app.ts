@@ -11,6 +11,7 @@ import { registerRequestLog } from './requestLog';
 import { apiRoutes } from './routes/api';
 import { apiBookingRoutes } from './routes/apibooking';
 import { attachmentRoutes } from './routes/attachments';
+import { gatewayRoutes } from './routes/gateway';
 import { geoRoutes } from './routes/geo';
 import { nodeRoutes } from './routes/node';
 import { opsRoutes } from './routes/ops';
@@ -42,6 +43,7 @@ export async function buildApp(config: SandboxConfig): Promise<FastifyInstance> 
     await app.register(attachmentRoutes);
     await app.register(geoRoutes, { prefix: '/geo' });
     await app.register(nodeRoutes, { prefix: '/node', config });
+    await app.register(gatewayRoutes, { prefix: '/gateway', config });
     await app.register(opsRoutes, { prefix: '/ops', config });
     await app.register(webRoutes, { config });
     await app.ready();

@@ -14,6 +14,8 @@ describe('loadConfig', () => {
     expect(config.apiKey).toMatch(/^[0-9a-f]{32}$/);
     expect(config.opsKey).toMatch(/^[0-9a-f]{64}$/);
     expect(config.jwtSecret).toMatch(/^[0-9a-f]{64}$/);
+    expect(config.gatewayKeyId).toMatch(/^gw_test_[0-9a-f]{14}$/);
+    expect(config.gatewayKeySecret).toMatch(/^[0-9a-f]{48}$/);
   });
 
   it('makes new keys at each start for an in-memory database', () => {
@@ -31,7 +33,7 @@ describe('loadConfig', () => {
     expect(first.secretsFile).toBe(file);
     expect(statSync(file).mode & 0o777).toBe(0o600);
     const second = loadConfig(env);
-    expect([second.apiKey, second.opsKey, second.jwtSecret]).toEqual([first.apiKey, first.opsKey, first.jwtSecret]);
+    expect([second.apiKey, second.opsKey, second.jwtSecret, second.gatewayKeySecret]).toEqual([first.apiKey, first.opsKey, first.jwtSecret, first.gatewayKeySecret]);
   });
 
   it('lets the environment win and stores only what it made', () => {
@@ -77,6 +79,8 @@ describe('loadConfig', () => {
     [{ SANDBOX_API_KEY: 'ABCDEF' }, /SANDBOX_API_KEY/],
     [{ SANDBOX_OPS_KEY: 'short' }, /SANDBOX_OPS_KEY/],
     [{ SANDBOX_JWT_SECRET: 'short' }, /SANDBOX_JWT_SECRET/],
+    [{ SANDBOX_GATEWAY_SECRET: 'short' }, /SANDBOX_GATEWAY_SECRET/],
+    [{ SANDBOX_GATEWAY_KEY_ID: 'key id' }, /SANDBOX_GATEWAY_KEY_ID/],
   ])('refuses %j', (env, message) => {
     expect(() => loadConfig({ SANDBOX_DB: ':memory:', ...env })).toThrow(message);
   });

@@ -12,6 +12,10 @@ export interface SandboxConfig {
   apiKey: string;
   opsKey: string;
   jwtSecret: string;
+  /** the payment gateway sandbox's public key id, given to the checkout */
+  gatewayKeyId: string;
+  /** the key secret with which the gateway sandbox signs payment results */
+  gatewayKeySecret: string;
   /** one line per request and unexpected errors; off in tests */
   log: boolean;
   /** where generated keys are kept, when a key was taken from or put into such a file */
@@ -47,10 +51,13 @@ interface Secrets {
   apiKey: string;
   opsKey: string;
   jwtSecret: string;
+  gatewayKeyId: string;
+  gatewayKeySecret: string;
 }
 
 const API_KEY_FORM = /^[0-9a-f]{32}$/;
 const MIN_SECRET_LENGTH = 16;
+const GATEWAY_KEY_ID_FORM = /^[A-Za-z0-9_]{8,40}$/;
 
 /** Reads the settings from the environment; throws with a clear text when one is unusable. */
 export function loadConfig(env: Env): SandboxConfig {
@@ -124,6 +131,8 @@ function resolveSecrets(env: Env, secretsFile: string | null): { secrets: Secret
     apiKey: pick('apiKey', env.SANDBOX_API_KEY, () => randomBytes(16).toString('hex')),
     opsKey: pick('opsKey', env.SANDBOX_OPS_KEY, () => randomBytes(32).toString('hex')),
     jwtSecret: pick('jwtSecret', env.SANDBOX_JWT_SECRET, () => randomBytes(32).toString('hex')),
+    gatewayKeyId: pick('gatewayKeyId', env.SANDBOX_GATEWAY_KEY_ID, () => `gw_test_${randomBytes(7).toString('hex')}`),
+    gatewayKeySecret: pick('gatewayKeySecret', env.SANDBOX_GATEWAY_SECRET, () => randomBytes(24).toString('hex')),
   };
   checkSecrets(secrets);
   if (secretsFile && Object.keys(generated).length > 0) {
@@ -142,6 +151,12 @@ function checkSecrets(secrets: Secrets): void {
   if (secrets.jwtSecret.length < MIN_SECRET_LENGTH) {
     throw new Error(`SANDBOX_JWT_SECRET must be at least ${MIN_SECRET_LENGTH} characters`);
   }
+  if (!GATEWAY_KEY_ID_FORM.test(secrets.gatewayKeyId)) {
+    throw new Error('SANDBOX_GATEWAY_KEY_ID must be 8 to 40 letters, digits or _');
+  }
+  if (secrets.gatewayKeySecret.length < MIN_SECRET_LENGTH) {
+    throw new Error(`SANDBOX_GATEWAY_SECRET must be at least ${MIN_SECRET_LENGTH} characters`);
+  }
 }
 
 function readSecretsFile(file: string): Partial<Secrets> {
@@ -155,7 +170,13 @@ function readSecretsFile(file: string): Partial<Secrets> {
   if (typeof parsed !== 'object' || parsed === null) throw new Error(`${file} must hold a JSON object`);
   const record = parsed as Record<string, unknown>;
   const text = (name: keyof Secrets) => (typeof record[name] === 'string' ? (record[name] as string) : undefined);
-  return { apiKey: text('apiKey'), opsKey: text('opsKey'), jwtSecret: text('jwtSecret') };
+  return {
+    apiKey: text('apiKey'),
+    opsKey: text('opsKey'),
+    jwtSecret: text('jwtSecret'),
+    gatewayKeyId: text('gatewayKeyId'),
+    gatewayKeySecret: text('gatewayKeySecret'),
+  };
 }
 
 function writeSecretsFile(file: string, secrets: Partial<Secrets>): void {

@@ -7,13 +7,16 @@ import { seedRecurringInvoices } from './invoiceSeed';
 import type { Db } from './db';
 import { seedAddresses } from './repos/addresses';
 import { seedCatalogue } from './repos/catalogue';
+import { seedCoupons } from './repos/coupons';
 import { seedCustomers } from './repos/customers';
 import { seedServiceDetails } from './repos/serviceDetail';
+import { seedPlans } from './repos/plans';
 import { ensureSeedLogTable, isSeeded, recordSeed } from './repos/seedLog';
 import { setSetting } from './repos/settings';
 import { seedTerms } from './repos/terms';
 import { seedSupport } from './repos/supportContent';
 import { seedWorkers } from './repos/workers';
+import { seedZones } from './repos/zones';
 
 /** One JSON file of `seed/` and how it goes into the tables; each step runs once per database. */
 interface SeedStep {
@@ -35,6 +38,9 @@ const steps: SeedStep[] = [
   { name: 'workers', file: 'workers.json', load: seedWorkers },
   // named by the day the sandbox starts, so each new day's start adds the days since
   { name: `attendance-${new Date().toISOString().slice(0, 10)}`, file: 'attendance.json', load: seedAttendance },
+  { name: 'zones', file: 'zones.json', load: seedZones },
+  { name: 'coupons', file: 'coupons.json', load: seedCoupons },
+  { name: 'plans', file: 'plans.json', load: seedPlans },
 ];
 
 /** Runs the steps this database has not had yet, so data changed later (by ops) is never overwritten. */

@@ -8,6 +8,8 @@ import { DEFAULT_LIMITS, type SandboxConfig } from '../src/config';
 export const TEST_API_KEY = '0123456789abcdef0123456789abcdef';
 export const TEST_OPS_KEY = 'test-ops-key-0123456789';
 export const TEST_JWT_SECRET = 'test-jwt-secret-0123456789';
+export const TEST_GATEWAY_KEY_ID = 'gw_test_0123456789abcd';
+export const TEST_GATEWAY_SECRET = 'test-gateway-secret-0123456789';
 
 export function testConfig(overrides: Partial<SandboxConfig> = {}): SandboxConfig {
   return {
@@ -18,6 +20,8 @@ export function testConfig(overrides: Partial<SandboxConfig> = {}): SandboxConfi
     apiKey: TEST_API_KEY,
     opsKey: TEST_OPS_KEY,
     jwtSecret: TEST_JWT_SECRET,
+    gatewayKeyId: TEST_GATEWAY_KEY_ID,
+    gatewayKeySecret: TEST_GATEWAY_SECRET,
     log: false,
     secretsFile: null,
     // the reserved .test names stand for the host a phone would ask for

@@ -11,6 +11,8 @@ import { contactRoutes } from './contact';
 import { profileRoutes } from './profile';
 import { serviceDetailRoutes } from './serviceDetail';
 import { ratingRoutes } from './ratings';
+import { offerRoutes } from './offers';
+import { planRoutes } from './plans';
 import { sessionRoutes } from './session';
 import { signinRoutes } from './signin';
 import { termsRoutes } from './terms';
@@ -18,6 +20,7 @@ import { supportContentRoutes } from './supportContent';
 import { testimonialRoutes } from './testimonials';
 import { uploadImageRoutes } from './uploadImage';
 import { workerRoutes } from './workers';
+import { zoneRoutes } from './zones';
 
 /** The general API under `/api`; each module holds the endpoints of one topic. */
 export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
@@ -39,4 +42,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config 
   await app.register(workerRoutes);
   await app.register(ratingRoutes);
   await app.register(attendanceRoutes);
+  await app.register(zoneRoutes);
+  await app.register(offerRoutes);
+  await app.register(planRoutes);
 };

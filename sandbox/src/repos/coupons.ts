@@ -1,0 +1,55 @@
+import { type Db, statement } from '../db';
+
+/** A coupon as `checkOffer` answers it; `amount` is the percentage. */
+export interface OfferRecord {
+  id: number;
+  code: string;
+  name: string;
+  amount: number;
+  maxAmount: number;
+  minAmount: number;
+  linkedAdminUserId: number;
+}
+
+const COLUMNS = `id, code, name, percent AS amount, max_amount AS maxAmount, min_amount AS minAmount,
+  linked_admin_user_id AS linkedAdminUserId`;
+
+/** The active coupon of a code given in capitals; null when there is none. */
+export function activeCoupon(db: Db, code: string): OfferRecord | null {
+  return (statement(db, `SELECT ${COLUMNS} FROM coupons WHERE code = ? AND active = 1`).get(code) as OfferRecord | undefined) ?? null;
+}
+
+export function couponById(db: Db, id: number): OfferRecord | null {
+  return (statement(db, `SELECT ${COLUMNS} FROM coupons WHERE id = ?`).get(id) as OfferRecord | undefined) ?? null;
+}
+
+export function allCoupons(db: Db): Array<OfferRecord & { active: number }> {
+  return statement(db, `SELECT ${COLUMNS}, active FROM coupons ORDER BY id`).all() as Array<OfferRecord & { active: number }>;
+}
+
+export type NewCoupon = Omit<OfferRecord, 'id'>;
+
+/** The new coupon's id; null when the code is taken. */
+export function addCoupon(db: Db, coupon: NewCoupon): number | null {
+  const result = statement(
+    db,
+    `INSERT INTO coupons (code, name, percent, max_amount, min_amount, linked_admin_user_id) VALUES (?, ?, ?, ?, ?, ?)
+     ON CONFLICT (code) DO NOTHING`,
+  ).run(coupon.code, coupon.name, coupon.amount, coupon.maxAmount, coupon.minAmount, coupon.linkedAdminUserId);
+  return result.changes === 1 ? Number(result.lastInsertRowid) : null;
+}
+
+export function setCouponActive(db: Db, id: number, active: boolean): boolean {
+  return statement(db, 'UPDATE coupons SET active = ? WHERE id = ?').run(active ? 1 : 0, id).changes === 1;
+}
+
+export function seedCoupons(db: Db, data: unknown): void {
+  if (!Array.isArray(data)) throw new Error('seed/coupons.json must hold a list of coupons');
+  const insert = statement(
+    db,
+    'INSERT INTO coupons (id, code, name, percent, max_amount, min_amount, linked_admin_user_id) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  );
+  for (const coupon of data as OfferRecord[]) {
+    insert.run(coupon.id, coupon.code, coupon.name, coupon.amount, coupon.maxAmount, coupon.minAmount, coupon.linkedAdminUserId ?? 0);
+  }
+}

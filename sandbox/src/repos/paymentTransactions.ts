@@ -1,0 +1,74 @@
+import { type Db, statement } from '../db';
+
+export type PaymentKind = 'booking' | 'pack';
+
+export interface PaymentTransaction {
+  id: number;
+  customerId: number;
+  kind: PaymentKind;
+  orderId: string;
+  amount: number;
+  /** JSON text of the booking paid for; null for a subscription. */
+  bookingData: string | null;
+  /** The booking whose subscription is paid; null for a booking. */
+  packBooking: number | null;
+  via: string;
+  status: 'created' | 'verified' | 'failed';
+  paymentId: string | null;
+  errorCode: string | null;
+  errorSource: string | null;
+  errorReason: string | null;
+  createdAt: string;
+}
+
+const COLUMNS = `id, customer_id AS customerId, kind, order_id AS orderId, amount, booking_data AS bookingData,
+  pack_booking AS packBooking, via, status, payment_id AS paymentId, error_code AS errorCode,
+  error_source AS errorSource, error_reason AS errorReason, created_at AS createdAt`;
+
+export type NewTransaction = Pick<PaymentTransaction, 'customerId' | 'kind' | 'orderId' | 'amount' | 'bookingData' | 'packBooking' | 'via'>;
+
+export function insertTransaction(db: Db, transaction: NewTransaction): number {
+  const result = statement(
+    db,
+    `INSERT INTO payment_transactions (customer_id, kind, order_id, amount, booking_data, pack_booking, via, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    transaction.customerId,
+    transaction.kind,
+    transaction.orderId,
+    transaction.amount,
+    transaction.bookingData,
+    transaction.packBooking,
+    transaction.via,
+    new Date().toISOString(),
+  );
+  return Number(result.lastInsertRowid);
+}
+
+export function transactionById(db: Db, id: number): PaymentTransaction | null {
+  return (statement(db, `SELECT ${COLUMNS} FROM payment_transactions WHERE id = ?`).get(id) as PaymentTransaction | undefined) ?? null;
+}
+
+/** Verified with this payment; a transaction verified once keeps its payment. */
+export function markVerified(db: Db, id: number, paymentId: string): void {
+  statement(
+    db,
+    `UPDATE payment_transactions SET status = 'verified', payment_id = ?, verified_at = ?
+     WHERE id = ? AND status <> 'verified'`,
+  ).run(paymentId, new Date().toISOString(), id);
+}
+
+/** A failure reported by the checkout; it does not undo a verified payment. */
+export function recordFailure(db: Db, id: number, error: { code: string; source: string; reason: string }): void {
+  statement(
+    db,
+    `UPDATE payment_transactions SET error_code = ?, error_source = ?, error_reason = ?,
+       status = CASE status WHEN 'verified' THEN status ELSE 'failed' END
+     WHERE id = ?`,
+  ).run(error.code, error.source, error.reason, id);
+}
+
+/** The latest transactions, newest first, for the staff console. */
+export function latestTransactions(db: Db, limit: number): PaymentTransaction[] {
+  return statement(db, `SELECT ${COLUMNS} FROM payment_transactions ORDER BY id DESC LIMIT ?`).all(limit) as PaymentTransaction[];
+}

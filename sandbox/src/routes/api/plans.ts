@@ -1,0 +1,40 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { ok } from '../../envelope';
+import { httpError } from '../../httpError';
+import { bookingOwner, setBookingPlan } from '../../repos/bookingPlans';
+import { planById, plansFor } from '../../repos/plans';
+
+const id = { type: 'integer', minimum: 1 } as const;
+
+/** Subscription plans: listed per service (99 for newborn care) and city, recorded on a booking. */
+export const planRoutes: FastifyPluginAsync = async (app) => {
+  app.get(
+    '/packages',
+    {
+      config: { auth: 'customer' },
+      schema: { querystring: { type: 'object', required: ['serviceId', 'cityId'], properties: { serviceId: id, cityId: id } } },
+    },
+    async (request) => {
+      const { serviceId, cityId } = request.query as { serviceId: number; cityId: number };
+      return ok(plansFor(app.db, serviceId, cityId));
+    },
+  );
+
+  app.post(
+    '/selectPackage',
+    {
+      config: { auth: 'customer' },
+      schema: { body: { type: 'object', required: ['edit', 'packageId'], properties: { edit: id, packageId: id } } },
+    },
+    async (request) => {
+      const { edit, packageId } = request.body as { edit: number; packageId: number };
+      const owner = bookingOwner(app.db, edit);
+      if (owner === null) throw httpError(404, 'Booking not found');
+      if (owner !== request.customerId) throw httpError(403, 'This booking is not yours');
+      const plan = planById(app.db, packageId);
+      if (!plan) throw httpError(404, 'Package not found');
+      setBookingPlan(app.db, edit, plan);
+      return ok(undefined, 'Package selected');
+    },
+  );
+};

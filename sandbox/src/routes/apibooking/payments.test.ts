@@ -1,0 +1,139 @@
+import type { FastifyInstance } from 'fastify';
+import { describe, expect, it } from 'vitest';
+import { buildTestApp, customerHeaders, TEST_GATEWAY_KEY_ID } from '../../../test/buildTestApp';
+import { bookingsOfCustomer, insertBooking } from '../../repos/bookings';
+
+const address = {
+  id: 1,
+  userId: 1,
+  address: 'Flat 12, Lodhi Court Apartments',
+  city: 'Delhi',
+  pincode: '110003',
+  latlng: '28.585,77.22',
+  landmark: 'Opposite Lodhi Garden',
+  auto: 'Lodhi Colony, New Delhi - 110003',
+  type: 'work',
+};
+const preference = { workType: 'Cleaning', gender: 'Female', age: '25-30', experience: '1-2', serviceTime: 'mor', serviceTimeName: 'Morning', note: 'NA', religiousPreference: false, details: [], shift: '08:00-10:00' };
+const bookingData = {
+  serviceId: 14,
+  address: JSON.stringify(address),
+  preference: JSON.stringify(preference),
+  startDate: '2026-12-28',
+  basePrice: '299.00',
+  tax: '0.00',
+  total: '299.00',
+  offerId: '0',
+  couponAdminId: '0',
+  estimatedSalary: 6500,
+  workHours: 3.75,
+  cityId: 1,
+  userAadhar: '',
+};
+
+const post = (app: FastifyInstance, path: string, payload: Record<string, unknown>, customer = 1) =>
+  app.inject({ method: 'POST', url: `/apibooking/${path}`, headers: customerHeaders(customer), payload: { ...payload, platform: 'Android', version: '253', type: '3' } });
+
+/** A booking order paid through the gateway sandbox, as the app and its checkout do it. */
+async function paidOrder(app: FastifyInstance) {
+  const order = (await post(app, 'createOrder', { total: 29900, userId: 1, bookingData: JSON.stringify(bookingData), via: 'Android' })).json();
+  const checkout = (await app.inject({ method: 'POST', url: `/gateway/orders/${order.orderId}/pay`, payload: { key_id: order.apiKey } })).json();
+  return { order, checkout };
+}
+
+const bookingFields = (transactionId: number, paymentCode: string) => ({ transactionId, bookingId: paymentCode, ...bookingData, userId: 1, contact: '9876543210', name: 'Asha Verma', testBooking: 0 });
+
+describe('a paid booking', () => {
+  it('goes order, verification, booking; the booking is created once however often it is asked for', async () => {
+    const app = await buildTestApp();
+    const before = bookingsOfCustomer(app.db, 1).length;
+    const { order, checkout } = await paidOrder(app);
+    expect(order).toMatchObject({ status: true, apiKey: TEST_GATEWAY_KEY_ID, total: 29900 });
+    expect(order.transactionId).toBeGreaterThan(1);
+
+    const verified = await post(app, 'validateOrder', { transactionId: order.transactionId, ...checkout });
+    expect(verified.json()).toEqual({ status: true, message: 'Payment verified' });
+
+    const code = checkout.razorpay_payment_id.split('_')[1];
+    const first = (await post(app, 'createBooking', bookingFields(order.transactionId, code))).json();
+    const second = (await post(app, 'createBooking', bookingFields(order.transactionId, code))).json();
+    expect(first).toMatchObject({ status: true, message: 'Booking created successfully' });
+    expect(second.bId).toBe(first.bId);
+
+    const bookings = bookingsOfCustomer(app.db, 1);
+    expect(bookings).toHaveLength(before + 1);
+    expect(bookings[0]).toMatchObject({ id: first.bId, bookingId: code, serviceName: 'Domestic Help', adminBookingStatus: 1, userBookingStatus: 1 });
+    expect(JSON.parse(bookings[0]!.address!)).toEqual(address);
+  });
+
+  it.each([
+    ['a signature made for another order', (checkout: Record<string, string>) => ({ ...checkout, razorpay_order_id: 'order_AAAAAAAAAAAAAA' }), true],
+    ['a forged signature', (checkout: Record<string, string>) => ({ ...checkout, razorpay_signature: '0'.repeat(64) }), false],
+    ['another payment id', (checkout: Record<string, string>) => ({ ...checkout, razorpay_payment_id: 'pay_AAAAAAAAAAAAAA' }), false],
+  ])('refuses %s', async (_case, tamper, sameSignature) => {
+    const app = await buildTestApp();
+    const { order, checkout } = await paidOrder(app);
+    const sent = tamper(checkout);
+    const response = await post(app, 'validateOrder', { transactionId: order.transactionId, ...sent });
+    // naming another order changes nothing: the server checks the signature against its own order
+    expect(response.statusCode).toBe(sameSignature ? 200 : 400);
+    if (!sameSignature) expect(response.json()).toEqual({ status: false, message: 'Payment could not be verified' });
+  });
+
+  it('creates no booking for an unverified payment, nor for another customer', async () => {
+    const app = await buildTestApp();
+    const before = bookingsOfCustomer(app.db, 1).length;
+    const { order, checkout } = await paidOrder(app);
+    const code = checkout.razorpay_payment_id.split('_')[1];
+    expect((await post(app, 'createBooking', bookingFields(order.transactionId, code))).statusCode).toBe(402);
+    expect((await post(app, 'validateOrder', { transactionId: order.transactionId, ...checkout }, 2)).statusCode).toBe(403);
+    await post(app, 'validateOrder', { transactionId: order.transactionId, ...checkout });
+    expect((await post(app, 'createBooking', { ...bookingFields(order.transactionId, code), userId: 2 }, 2)).statusCode).toBe(403);
+    expect((await post(app, 'createBooking', bookingFields(order.transactionId, code), 2)).statusCode).toBe(403);
+    expect(bookingsOfCustomer(app.db, 1)).toHaveLength(before);
+  });
+
+  it('completes an order paid while the app was away through getOrder', async () => {
+    const app = await buildTestApp();
+    const { order, checkout } = await paidOrder(app);
+    const answer = (await post(app, 'getOrder', { orderId: order.orderId, transactionId: order.transactionId })).json();
+    const payments = JSON.parse(answer.data);
+    expect(payments.items[0]).toMatchObject({ id: checkout.razorpay_payment_id, status: 'captured', amount: 29900 });
+    // the gateway's own record verifies the transaction
+    const booked = (await post(app, 'createBooking', bookingFields(order.transactionId, payments.items[0].id.split('_')[1]))).json();
+    expect(booked.status).toBe(true);
+  });
+
+  it('records a checkout failure on the transaction', async () => {
+    const app = await buildTestApp();
+    const order = (await post(app, 'createOrder', { total: 29900, userId: 1, bookingData: JSON.stringify(bookingData), via: 'Android' })).json();
+    const answer = await post(app, 'setPaymentError', { transactionId: order.transactionId, error_code: 'BAD_REQUEST_ERROR', error_source: 'customer', error_reason: 'payment_cancelled' });
+    expect(answer.json()).toEqual({ status: true, message: 'Payment failure recorded' });
+    const row = app.db.prepare('SELECT status, error_code, error_source, error_reason FROM payment_transactions WHERE id = ?').get(order.transactionId);
+    expect(row).toEqual({ status: 'failed', error_code: 'BAD_REQUEST_ERROR', error_source: 'customer', error_reason: 'payment_cancelled' });
+  });
+
+  it.each([
+    ['an amount below one rupee', { total: 99 }],
+    ['booking data that is not a record', { bookingData: 'null' }],
+    ['another customer’s account', { userId: 2 }],
+  ])('refuses an order with %s', async (_case, change) => {
+    const app = await buildTestApp();
+    const response = await post(app, 'createOrder', { total: 29900, userId: 1, bookingData: JSON.stringify(bookingData), via: 'Android', ...change });
+    expect(response.statusCode).toBeGreaterThanOrEqual(400);
+    expect(response.statusCode).toBeLessThan(500);
+  });
+});
+
+describe('a subscription payment', () => {
+  it('is an order for the customer’s own booking, and its verification marks the booking paid', async () => {
+    const app = await buildTestApp();
+    const bookingId = insertBooking(app.db, { bookingId: 'X1', userId: 1, serviceId: 14, serviceName: 'Domestic Help', startDate: '2026-12-28', preference: '{}', address: '{}' });
+    expect((await post(app, 'createOrder', { total: 1076160, userId: 2, bookingData: String(bookingId), via: 'Android' }, 2)).statusCode).toBe(404);
+    const order = (await post(app, 'createOrder', { total: 1076160, userId: 1, bookingData: String(bookingId), via: 'Android' })).json();
+    const checkout = (await app.inject({ method: 'POST', url: `/gateway/orders/${order.orderId}/pay`, payload: { key_id: order.apiKey } })).json();
+    await post(app, 'validateOrder', { transactionId: order.transactionId, ...checkout });
+    expect(bookingsOfCustomer(app.db, 1)[0]!.transactionIdSubscription).toBe(checkout.razorpay_payment_id);
+    expect((await post(app, 'createBooking', bookingFields(order.transactionId, 'x'))).statusCode).toBe(400);
+  });
+});
