@@ -85,7 +85,10 @@ export const endpoints = {
   validateOrder: booking('validateOrder'),
   getOrder: booking('getOrder'),
   setPaymentError: booking('setPaymentError'),
-  createBooking: booking('createBooking', { headers: 'apiKey' }),
+  /** With the session token too, so that the server books only the customer's own payment. */
+  createBooking: booking('createBooking'),
+  /** A booking without charge goes without `type`. */
+  createFreeBooking: booking('createBooking', { parameters: 'platformVersion' }),
   cancelBooking: booking('cancelBooking'),
   replaceWorker: booking('replaceWorker'),
   confirmBooking: booking('confirmBooking'),

@@ -9,9 +9,11 @@ import { customerIdField } from '../schemas';
 import { contactLeadRoutes } from './contactLeads';
 import { attendanceOpsRoutes } from './attendance';
 import { bookingOpsRoutes } from './bookings';
+import { couponRoutes } from './coupons';
 import { outboxRoutes } from './outbox';
 import { serviceSettingsRoutes } from './serviceSettings';
 import { supportDeskRoutes } from './supportDesk';
+import { paymentRoutes } from './payments';
 
 /** Staff actions under `/ops`, for demos and tests, behind the ops key. */
 export const opsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
@@ -21,6 +23,8 @@ export const opsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config 
   await app.register(bookingOpsRoutes);
   await app.register(serviceSettingsRoutes);
   await app.register(attendanceOpsRoutes);
+  await app.register(paymentRoutes);
+  await app.register(couponRoutes);
 
   app.get('/app-version', { config: { auth: 'ops' } }, async () => ok({ version: getAppVersion(app.db) }));
 

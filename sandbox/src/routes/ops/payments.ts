@@ -1,0 +1,16 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { ok } from '../../envelope';
+import { bookingOfTransaction } from '../../repos/bookingCharges';
+import { latestTransactions } from '../../repos/paymentTransactions';
+
+/** The latest payments with what became of them: staff follow up failures and unbooked payments. */
+export const paymentRoutes: FastifyPluginAsync = async (app) => {
+  app.get('/payments', { config: { auth: 'ops' } }, async () =>
+    ok(
+      latestTransactions(app.db, 100).map((transaction) => ({
+        ...transaction,
+        booking: transaction.kind === 'booking' ? bookingOfTransaction(app.db, transaction.id) : null,
+      })),
+    ),
+  );
+};
