@@ -49,7 +49,13 @@ describe('loadConfig', () => {
 
   it('names the secrets file only when a key was taken from it or put into it', () => {
     const dataDir = freshDataDir();
-    const fromEnv = { SANDBOX_API_KEY: 'f'.repeat(32), SANDBOX_OPS_KEY: 'o'.repeat(16), SANDBOX_JWT_SECRET: 's'.repeat(16) };
+    const fromEnv = {
+      SANDBOX_API_KEY: 'f'.repeat(32),
+      SANDBOX_OPS_KEY: 'o'.repeat(16),
+      SANDBOX_JWT_SECRET: 's'.repeat(16),
+      SANDBOX_GATEWAY_KEY_ID: 'gw_test_demo',
+      SANDBOX_GATEWAY_SECRET: 'g'.repeat(16),
+    };
     const all = loadConfig({ SANDBOX_DB: join(dataDir, 'sandbox.db'), ...fromEnv });
     expect(all.secretsFile).toBeNull();
     expect(existsSync(join(dataDir, 'secrets.json'))).toBe(false);

@@ -116,7 +116,8 @@ function readPort(value: string | undefined): number {
 
 /** Keys from the environment win; missing ones come from the secrets file, or are made and kept there. */
 function resolveSecrets(env: Env, secretsFile: string | null): { secrets: Secrets; fileUsed: boolean } {
-  const stored = secretsFile && !(env.SANDBOX_API_KEY && env.SANDBOX_OPS_KEY && env.SANDBOX_JWT_SECRET) ? readSecretsFile(secretsFile) : {};
+  const allFromEnv = [env.SANDBOX_API_KEY, env.SANDBOX_OPS_KEY, env.SANDBOX_JWT_SECRET, env.SANDBOX_GATEWAY_KEY_ID, env.SANDBOX_GATEWAY_SECRET].every(Boolean);
+  const stored = secretsFile && !allFromEnv ? readSecretsFile(secretsFile) : {};
   const generated: Partial<Secrets> = {};
   let fileUsed = false;
   const pick = (name: keyof Secrets, fromEnv: string | undefined, make: () => string): string => {

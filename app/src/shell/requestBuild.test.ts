@@ -48,7 +48,8 @@ describe('buildRequest', () => {
 
   it.each([
     ['ratings', { 'X-API-KEY': settings.API_KEY, Authorization: 'token-1' }],
-    ['createBooking', { 'X-API-KEY': settings.API_KEY }],
+    // the server checks whose payment a booking is for by the session token
+    ['createBooking', { 'X-API-KEY': settings.API_KEY, Authorization: 'token-1' }],
     ['contactFromBooking', {}],
     ['contact', { 'X-API-KEY': settings.API_KEY, Authorization: 'token-1' }],
   ] as const)('%s sends only its headers', (name, headers) => {
