@@ -4,6 +4,7 @@ import { httpError } from '../../httpError';
 import type { BookingCharge } from '../../repos/bookingCharges';
 import { bookingCodeTaken, bookingOfTransaction, insertChargedBooking, serviceOfBooking, timingCharge } from '../../repos/bookingCharges';
 import { couponById } from '../../repos/coupons';
+import { requireOwnUpload } from '../../ownUpload';
 import { customerIdField } from '../schemas';
 import { chargeAfterCoupon } from './charge';
 import { ownTransaction } from './orders';
@@ -88,6 +89,7 @@ export const createBookingRoutes: FastifyPluginAsync = async (app) => {
     const service = serviceOfBooking(app.db, body.serviceId);
     if (!service) throw httpError(404, 'Service not found');
     const coupon = body.offerId ? couponById(app.db, body.offerId) : null;
+    for (const name of (body.userAadhar ?? '').split(',').filter(Boolean)) requireOwnUpload(app.db, request.customerId, 'userAadhar', name);
 
     let code: string;
     if (body.transactionId === FREE_TRANSACTION) {

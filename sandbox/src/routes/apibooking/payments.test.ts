@@ -93,6 +93,15 @@ describe('a paid booking', () => {
     expect(bookingsOfCustomer(app.db, 1)).toHaveLength(before);
   });
 
+  it('books identity photos only when the customer uploaded them', async () => {
+    const app = await buildTestApp();
+    const { order, checkout } = await paidOrder(app);
+    await post(app, 'validateOrder', { transactionId: order.transactionId, ...checkout });
+    const response = await post(app, 'createBooking', { ...bookingFields(order.transactionId, 'x'), userAadhar: 'front.jpg,back.jpg' });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().message).toMatch(/not one you uploaded/);
+  });
+
   it('completes an order paid while the app was away through getOrder', async () => {
     const app = await buildTestApp();
     const { order, checkout } = await paidOrder(app);
