@@ -134,6 +134,25 @@ describe('a paid booking', () => {
   });
 });
 
+describe('a booking without charge', () => {
+  it.each([
+    ['no coupon', '0', 402],
+    ['a coupon that leaves a charge', '1', 402],
+    ['a coupon of 100 %', '4', 200],
+  ])('with %s is %s', async (_case, offerId, status) => {
+    const app = await buildTestApp();
+    const response = await post(app, 'createBooking', { ...bookingFields(1, 'cus'), basePrice: '299.00', total: '0.00', offerId, testBooking: undefined });
+    expect(response.statusCode).toBe(status);
+    if (status === 200) {
+      const booking = bookingsOfCustomer(app.db, 1).find((record) => record.id === response.json().bId)!;
+      expect(booking.bookingId).toMatch(/^CUS[A-Z0-9]{9}$/);
+      expect(booking.couponInfo).toEqual([{ code: 'FREEBOOK', linkedAdminUserId: 0 }]);
+    } else {
+      expect(response.json()).toEqual({ status: false, message: 'This booking has a charge to pay' });
+    }
+  });
+});
+
 describe('a subscription payment', () => {
   it('is an order for the customer’s own booking, and its verification marks the booking paid', async () => {
     const app = await buildTestApp();
