@@ -14,7 +14,8 @@ export function addressBook(): Promise<AddressBook> {
   loaded ??= import('../address').then((book) => {
     book.mountAddressBook({
       screen: 'booking',
-      // every later selection runs the city change check of the zone rules here (addcheckChange)
+      // every selection after the first: a change of city ends the configuration
+      onLaterSelection: () => void import('./cityChange').then((city) => city.addcheckChange()),
       onSheetShown: (shown) => {
         if (shown && shellState.actionwindow !== -1) {
           stateBefore = shellState.actionwindow;

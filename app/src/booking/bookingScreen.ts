@@ -1,5 +1,6 @@
 import '../../styles/base.css';
 import '../../styles/booking.css';
+import '../../styles/checkout.css';
 import type { Row } from '../home/records';
 import { recordsOf, textOf } from '../home/records';
 import type { ActionHandler } from '../shell/actions';
@@ -12,6 +13,7 @@ import { findCityID, getItem, getJSON, removeItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { getLocation, showAddPop } from './addressCard';
 import { chosenService, populateBookingCard } from './cards';
+import type { CheckoutAction } from './checkoutActions';
 import type { ConfigureAction } from './configure';
 import { fetchTnc, fillServiceTexts, show_term_popup, showinfo } from './infoViews';
 import { hidePop } from './panel';
@@ -22,8 +24,8 @@ import { bookingState } from './state';
 function onServiceDetail(detail: Row): void {
   byId('serviceTitle').textContent = getItem(storeKeys.serviceName) ?? '';
   fillServiceTexts(textOf(detail.serviceCond), textOf(recordsOf(getJSON(storeKeys.timeData))[0]?.description));
-  // the zones of the service are asked for here (serviceZones); the start dates and genders are built
-  // when the summary first needs them
+  void import('./serviceableArea').then((area) => area.loadServiceZones(detail.serviceZones));
+  // the start dates and genders are built when the summary first needs them
 }
 
 async function loadCities(): Promise<void> {
@@ -36,17 +38,35 @@ function startUp(): void {
   void getservices(getItem(storeKeys.selectedCity));
   bookingState.firstTimeLoadCityData = findCityID(getItem(storeKeys.selectedCity) ?? '');
   void loadServiceDetail(onServiceDetail);
-  // all zones are fetched here (syncAllZones)
   void fetchTnc();
   for (const key of [storeKeys.addpackageList, storeKeys.package, storeKeys.includes]) removeItem(key);
   populateBookingCard();
-  // the pricing plans and subscriptions are fetched here
   void loadCities();
   const religious = byId('religiousPreference');
   religious.addEventListener('change', () => configured('priceCalculate')(religious, new Event('change')));
-  // the coupon controls are set up and the serviceable area is checked here
   byId('religiousNote').textContent = 'If you HAVE a religious preference, the salary of the worker would be 10% more than the estimated shown salary';
+  // the identity photos, the zones and their check, the plans, the coupon field and a payment under way
+  void import('./checkoutStart').then(({ startCheckout }) => startCheckout((city) => void getservices(city)));
 }
+
+/** The charge, payment, plan and photo controls: their code loads on the first tap of any of them. */
+const checkout =
+  (name: CheckoutAction): ActionHandler =>
+  (element, event) =>
+    void import('./checkoutActions').then(({ checkoutActions }) => checkoutActions[name](element, event));
+const checkoutControls: CheckoutAction[] = [
+  'applyOffer',
+  'makeBooking',
+  'retryBooking',
+  'showPricePackage',
+  'hidepricepack',
+  'changepack',
+  'changeColor',
+  'checkSubscription',
+  'paysubscription',
+  'galleryPicturePre',
+];
+const payment = () => import('./paymentResume');
 
 /** A control whose code loads on the first tap of any of them. */
 const configured =
@@ -54,7 +74,17 @@ const configured =
   (element, event) =>
     void import('./configure').then(({ configureActions }) => configureActions[name](element, event));
 
-if (startScreen({ screen: 'booking', closeSubView: { 1: () => configured('showTopSection')(document.body, new Event('backbutton')) } })) {
+if (
+  startScreen({
+    screen: 'booking',
+    closeSubView: {
+      1: () => configured('showTopSection')(document.body, new Event('backbutton')),
+      2: () => void import('./subscriptionSection').then((section) => section.hidesubscription()),
+    },
+    onPause: () => void payment().then((resume) => resume.onPause()),
+    onResume: (pendingResult) => void payment().then((resume) => resume.onResume(pendingResult)),
+  })
+) {
   bindActions({
     openHome: () => openScreen('home'),
     populateSelection: configured('populateSelection'),
@@ -79,12 +109,12 @@ if (startScreen({ screen: 'booking', closeSubView: { 1: () => configured('showTo
     confirmBookDate: configured('confirmBookDate'),
     savedate_slider: configured('savedate_slider'),
     changeShift: configured('changeShift'),
-    makeBooking: configured('makeBooking'),
     hidePop,
     show_term_popup,
     showinfo,
     showAddPop,
     getLocation,
+    ...Object.fromEntries(checkoutControls.map((name) => [name, checkout(name)])),
   });
   // the name the service list gives shows until the service detail arrives
   byId('serviceTitle').textContent = textOf(chosenService()?.name);

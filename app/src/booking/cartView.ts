@@ -7,15 +7,18 @@ import { getItem, getJSON, removeArrayValue, removeTableEntry } from '../shell/s
 import { storeKeys } from '../shell/storeKeys';
 import { addressBook } from './addressCard';
 import { detailLine } from './answers';
-import { genderpopulate, setUpDateView } from './dateView';
+import { calcPrice } from './bookingCharge';
 import { addonCard, itemCard, showInCart } from './cards';
 import { cartAddonRecords, cartIncludes, cartPreferences } from './cartKeys';
 import { reducedName } from './catalogue';
+import { genderpopulate, setUpDateView } from './dateView';
+import { rememberConfiguredCity } from './cityChange';
 import { hidePop, showPop, showView } from './panel';
 import { priceCalculate } from './priceCalculate';
 import { showpackage } from './selection';
 import { resetShifts } from './shiftControls';
 import { bookingState } from './state';
+import { fetchPackageAfterBooking } from './subscriptionSection';
 
 function cartCard(record: Row, kind: 'package' | 'addon'): HTMLElement {
   const card = itemCard(record, kind === 'addon');
@@ -134,8 +137,9 @@ function enterSummary(): void {
 }
 
 function afterEnteringSummary(): void {
-  // the subscription plans and the booking charge are worked out here (fetchPackageAfterBooking, calcPrice),
-  // and the configured city is remembered (previousCity)
+  void fetchPackageAfterBooking();
+  calcPrice();
+  rememberConfiguredCity();
 }
 
 /** "Continue" of the cart bar. */

@@ -38,8 +38,6 @@ const actions = {
     changeShift(element.dataset.count === '2' ? 2 : 1);
   },
   priceCalculate: () => void priceCalculate(),
-  // the checkout follows the check once it exists
-  makeBooking: () => void checkFormIsNotEmpty(),
 } satisfies Record<string, ActionHandler>;
 
 export type ConfigureAction = keyof typeof actions;

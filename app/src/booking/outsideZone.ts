@@ -1,0 +1,32 @@
+import type { AddressRecord } from '../address/addressRecord';
+import { findCityID, getItem } from '../shell/store';
+import { storeKeys } from '../shell/storeKeys';
+import { chargeState } from './bookingCharge';
+import { cartPreferenceRecords } from './cartAnswers';
+import { estimateState } from './priceCalculate';
+import { couponFieldText, religiousPreference, shiftText, startDate, summaryGender } from './summaryFacts';
+
+/** The would-be booking that the staff follow up when its address is outside the zones. */
+export function outsideZoneRecord(address: AddressRecord): Record<string, unknown> {
+  const city = getItem(storeKeys.selectedCity) ?? '';
+  return {
+    serviceName: getItem(storeKeys.serviceName) ?? '',
+    gender: summaryGender(),
+    address: address.address,
+    latlng: address.latlng,
+    landmark: address.landmark,
+    autoAddress: address.auto,
+    city,
+    pincode: getItem(storeKeys.selectedPincode) ?? '',
+    cityId: findCityID(city),
+    serviceId: getItem(storeKeys.serviceId) ?? '',
+    estimatedSalary: Math.round(estimateState.result?.ul ?? 0),
+    shifts: shiftText(),
+    startDate: startDate(),
+    bookingCharge: chargeState.charge?.total ?? 0,
+    via: 'app',
+    coupon: couponFieldText(),
+    category: cartPreferenceRecords(),
+    religiousPreference: religiousPreference(),
+  };
+}

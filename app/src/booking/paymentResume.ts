@@ -1,0 +1,23 @@
+import { getOrder, setPaymentError, validateOrder } from './orderFlow';
+import { paymentRun, restoreAppState, saveAppState, showPaymentPending } from './paymentRun';
+import { resumeStep, waitingBooking } from './paymentState';
+
+export function onPause(): void {
+  if (paymentRun.state.paymentStarted) saveAppState();
+}
+
+/**
+ * Back from the background, or a fresh start of the screen: a checkout result handed over while the
+ * page was gone is completed from the saved payment; a paid booking still to be made offers "Retry".
+ */
+export async function onResume(resumeData: unknown): Promise<void> {
+  restoreAppState();
+  if (paymentRun.state.paymentStarted) {
+    const { checkout } = await import('../platform/checkout');
+    const step = resumeStep(paymentRun.state, await checkout.current().pendingResult(resumeData));
+    if (step?.kind === 'validate') return validateOrder(step.success, step.transactionId);
+    if (step?.kind === 'getOrder') return getOrder(step.orderId, step.transactionId);
+    if (step?.kind === 'paymentError') return setPaymentError(step.decoded, step.transactionId);
+  }
+  if (waitingBooking(paymentRun.state) && !paymentRun.bookingRequestOut) showPaymentPending(true);
+}

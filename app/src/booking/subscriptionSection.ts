@@ -1,0 +1,127 @@
+import { byId, part, setShown } from '../shell/dom';
+import { loader } from '../shell/loader';
+import { openScreen } from '../shell/navigation';
+import { serverRequest } from '../shell/request';
+import { setActionWindow } from '../shell/state';
+import { findCityID, getItem, setItem } from '../shell/store';
+import { storeKeys } from '../shell/storeKeys';
+import { chargeState } from './bookingCharge';
+import { cartIncludes } from './cartAnswers';
+import { twoDecimals } from './money';
+import { createOrder } from './orderFlow';
+import { showErrorMsg } from './panel';
+import type { SubscriptionPlan } from './planAmounts';
+import { discountedPrice, packIdOf, payNowDiscountApplies, planSetAfterBooking, staffCouponApplies, subscriptionAmounts } from './planAmounts';
+import { planCard } from './planCards';
+import type { PlanCarousel } from './planCarousel';
+import { mountPlanCarousel } from './planCarousel';
+import { fetchPack } from './plans';
+
+export const planState = {
+  plans: [] as SubscriptionPlan[],
+  /** The chosen plan's id; null until one is chosen. */
+  packageID: null as number | null,
+  /** The subscription's amount to pay now. */
+  total: 0,
+  bookingCreated: false,
+  carousel: null as PlanCarousel | null,
+  /** Only the answer of the latest load is drawn. */
+  loads: 0,
+};
+
+const chooseButtons = () => [...byId('subscriptionCarousel').querySelectorAll<HTMLButtonElement>('.plan-choose')];
+
+/** The plans for after the booking: the Japa set for a Japa package, else the service's own. */
+export async function fetchPackageAfterBooking(): Promise<void> {
+  const load = ++planState.loads;
+  planState.packageID = null;
+  const serviceId = Number(getItem(storeKeys.serviceId));
+  setItem(storeKeys.packId, packIdOf(serviceId));
+  const plans = await fetchPack(planSetAfterBooking(serviceId, cartIncludes()), findCityID(getItem(storeKeys.selectedCity) ?? ''));
+  if (load !== planState.loads) return;
+  planState.plans = plans;
+  const cards = plans.map((plan, index) => {
+    const card = planCard(plan, true);
+    const choose = part<HTMLButtonElement>(card, '.plan-choose');
+    choose.dataset.index = String(index);
+    choose.setAttribute('aria-label', `Choose ${plan.name}`);
+    return card;
+  });
+  setShown(byId('noPlans'), plans.length === 0);
+  setShown(byId('subscriptionAmounts'), false);
+  setShown(byId('pay-now'), false);
+  setShown(byId('payNowOffer'), false);
+  planState.carousel = mountPlanCarousel(byId('subscriptionCarousel'), cards, { arrows: true });
+}
+
+export function showsubscription(): void {
+  setActionWindow(-1);
+  for (const id of ['topSection', 'bottomSection']) setShown(byId(id), false);
+  setShown(byId('subscriptionSection'), true);
+  window.scrollTo(0, 0);
+  planState.carousel?.redraw();
+  planState.bookingCreated = true;
+  byId('makeBooking').textContent = 'Pay subscription';
+  byId('subscriptionHeading').focus();
+}
+
+export function hidesubscription(): void {
+  setActionWindow(1);
+  setShown(byId('subscriptionSection'), false);
+  setShown(byId('bottomSection'), true);
+  loader('pay-now', 0);
+}
+
+/** "Choose Plan": the plan is recorded against the booking at once, and its amounts show. */
+export function changeColor(button: HTMLElement): void {
+  const plan = planState.plans[Number(button.dataset.index)];
+  if (!plan) return;
+  for (const other of chooseButtons()) {
+    other.textContent = 'Choose Plan';
+    other.classList.remove('plan-selected');
+    other.setAttribute('aria-pressed', 'false');
+  }
+  button.textContent = 'Selected';
+  button.classList.add('plan-selected');
+  button.setAttribute('aria-pressed', 'true');
+  planState.packageID = plan.id;
+  const discounted = discountedPrice(plan);
+  byId('subscriptionAmount').textContent = `₹ ${discounted}.00`;
+  setItem(storeKeys.bookingSuccess, 'true');
+  void serverRequest('selectPackage', { edit: getItem(storeKeys.bookingId) ?? '', packageId: plan.id }).then((answer) => {
+    if (answer.kind !== 'success') console.warn('selectPackage: the plan was not recorded');
+  });
+  const payNow = payNowDiscountApplies(Number(getItem(storeKeys.serviceId)), cartIncludes());
+  const staffCoupon = staffCouponApplies(chargeState.coupon);
+  const amounts = subscriptionAmounts(discounted, payNow, staffCoupon);
+  setShown(byId('subscriptionAmounts'), true);
+  setShown(byId('pay-now'), true);
+  setShown(byId('payNowOffer'), payNow);
+  setShown(byId('payNowDiscountRow'), payNow);
+  setShown(byId('staffCouponRow'), staffCoupon);
+  byId('staffCouponCode').textContent = staffCoupon ? (chargeState.coupon?.code ?? '') : '';
+  byId('payNowDiscount').textContent = `- ₹ ${twoDecimals(amounts.payNowDiscount)}`;
+  byId('staffCouponReduction').textContent = `- ₹ ${twoDecimals(amounts.couponReduction)}`;
+  byId('subscriptionGst').textContent = ` ₹ ${twoDecimals(amounts.gst)}`;
+  byId('subscriptionTotal').textContent = `₹ ${twoDecimals(amounts.total)}`;
+  planState.total = amounts.total;
+}
+
+/** "Pay Later": my-bookings once a plan is chosen (or when there is none to choose). */
+export function checkSubscription(): void {
+  if (planState.packageID !== null || planState.plans.length === 0) {
+    openScreen('my-bookings');
+    return;
+  }
+  const buttons = chooseButtons();
+  for (const button of buttons) button.classList.add('plan-missing');
+  showErrorMsg('Please select package !!!');
+  setTimeout(() => {
+    for (const button of buttons) button.classList.remove('plan-missing');
+  }, 2000);
+}
+
+export function paysubscription(): void {
+  chargeState.payfor = 'pack';
+  void createOrder({ kind: 'pack', amount: planState.total });
+}
