@@ -1,26 +1,28 @@
-import { nativePlugin } from '../seam';
+import { registerPlugin } from '@capacitor/core';
+import type { CheckoutPlugin } from 'capacitor-razorpay';
 import type { CheckoutFailure, CheckoutResult, CheckoutService, CheckoutSuccess } from './definitions';
 
-/** The gateway's checkout plugin: resolves with the payment, rejects with the error as JSON text. */
-interface CheckoutPlugin {
-  open(options: unknown): Promise<{ response?: CheckoutSuccess | string }>;
+/** The plugin this service calls; tests give a fake. */
+export interface CheckoutPlugins {
+  checkout: Pick<CheckoutPlugin, 'open'>;
 }
+
+// The gateway's native plugin by its name: the package's own script would also bring a web checkout
+// that fetches and runs the gateway's code, which the app never wants.
+const plugins: CheckoutPlugins = { checkout: registerPlugin<CheckoutPlugin>('Checkout') };
 
 /** What the phone hands back on a restart when the checkout finished while the app was stopped. */
 interface RestoredResult {
   pluginId?: string;
-  methodName?: string;
   success?: boolean;
-  data?: { response?: CheckoutSuccess | string };
-  error?: { message?: string; code?: string };
+  data?: { response?: unknown };
+  error?: { message?: unknown; code?: unknown };
 }
 
-const pluginName = 'Checkout';
-
-function successOf(response: CheckoutSuccess | string | undefined): CheckoutSuccess | null {
+function successOf(response: unknown): CheckoutSuccess | null {
   try {
-    const value = typeof response === 'string' ? (JSON.parse(response) as CheckoutSuccess) : response;
-    return typeof value?.razorpay_payment_id === 'string' ? value : null;
+    const value = (typeof response === 'string' ? JSON.parse(response) : response) as Partial<CheckoutSuccess> | null;
+    return typeof value?.razorpay_payment_id === 'string' && typeof value.razorpay_signature === 'string' ? (value as CheckoutSuccess) : null;
   } catch {
     return null;
   }
@@ -34,25 +36,26 @@ const isJsonText = (text: unknown): text is string => {
   }
 };
 
-/** The plugins put the error's JSON in the message on one platform and in the code on the other. */
+/** The plugin rejects with the gateway's error as JSON text: in the message on Android, in the code on iOS. */
 function failureOf(error: { message?: unknown; code?: unknown } | null | undefined): CheckoutFailure {
-  const description = isJsonText(error?.message) ? error.message : isJsonText(error?.code) ? error.code : String(error?.message ?? '');
-  return { code: typeof error?.code === 'string' && !isJsonText(error.code) ? error.code : '', description };
+  const description = isJsonText(error?.message) ? error.message : isJsonText(error?.code) ? error.code : JSON.stringify({ description: String(error?.message ?? '') });
+  const code = typeof error?.code === 'string' && !isJsonText(error.code) ? error.code : '';
+  return { code, description };
 }
 
-export function nativeCheckout(): CheckoutService {
+const noPayment = (): CheckoutFailure => ({
+  code: 'BAD_RESPONSE',
+  description: JSON.stringify({ error: { code: 'BAD_RESPONSE', description: 'The checkout gave no payment', source: 'customer', reason: 'bad_response' } }),
+});
+
+export function nativeCheckout({ checkout } = plugins): CheckoutService {
   return {
     open(options, handlers) {
-      const plugin = nativePlugin<CheckoutPlugin>(pluginName);
-      if (!plugin) {
-        handlers.onFailure({ code: 'unavailable', description: JSON.stringify({ error: { code: 'unavailable', description: 'No checkout on this phone', source: 'customer', reason: 'unavailable' } }) });
-        return;
-      }
-      plugin.open(options).then(
+      checkout.open(options as unknown as Parameters<CheckoutPlugin['open']>[0]).then(
         ({ response }) => {
           const success = successOf(response);
           if (success) handlers.onSuccess(success);
-          else handlers.onFailure(failureOf({ message: JSON.stringify({ error: { code: 'BAD_RESPONSE', description: 'The checkout gave no payment', source: 'customer', reason: 'bad_response' } }) }));
+          else handlers.onFailure(noPayment());
         },
         (error: { message?: unknown; code?: unknown }) => handlers.onFailure(failureOf(error)),
       );
@@ -60,7 +63,7 @@ export function nativeCheckout(): CheckoutService {
 
     async pendingResult(resumeData) {
       const restored = resumeData as RestoredResult | null;
-      if (restored?.pluginId !== pluginName) return null;
+      if (restored?.pluginId !== 'Checkout') return null;
       const success = restored.success ? successOf(restored.data?.response) : null;
       const result: CheckoutResult = success ? { status: 'OK', success } : { status: 'ERROR', failure: failureOf(restored.error) };
       return result;
