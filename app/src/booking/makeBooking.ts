@@ -1,9 +1,8 @@
+import { parseLatlng } from '../address/latlng';
 import { showNotifier } from '../shell/notifier';
 import { setActionWindow } from '../shell/state';
 import { getItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
-import { parseLatlng } from '../address/latlng';
-import { bookingState } from './state';
 import { calcPrice, chargeState } from './bookingCharge';
 import type { BookingFacts } from './bookingRequest';
 import { bookingPreference, cityIdOf, paymentDataOf } from './bookingRequest';
@@ -13,9 +12,11 @@ import { photoSlots } from './identityPhotosBlock';
 import { createOrder } from './orderFlow';
 import { estimateState } from './priceCalculate';
 import { checkServiceableArea } from './serviceableArea';
+import { chosenShift } from './shiftControls';
+import { bookingState } from './state';
 import { fetchPackageAfterBooking, planState, showsubscription } from './subscriptionSection';
 import { checkFormIsNotEmpty } from './summaryCheck';
-import { noteText, religiousPreference, selectedAddress, shiftText, startDate, summaryGender } from './summaryFacts';
+import { noteText, religiousPreference, selectedAddress, startDate, summaryGender } from './summaryFacts';
 
 /** "Pay now": the checks in their order, then the order for the booking charge. */
 export function makeBooking(): void {
@@ -46,7 +47,7 @@ export function makeBooking(): void {
     note: noteText(),
     religiousPreference: religiousPreference(),
     details: cartPreferences(),
-    shift: shiftText(),
+    shift: chosenShift(),
   });
   payNow({
     address,

@@ -4,7 +4,8 @@ import { storeKeys } from '../shell/storeKeys';
 import { chargeState } from './bookingCharge';
 import { cartPreferenceRecords } from './cartAnswers';
 import { estimateState } from './priceCalculate';
-import { couponFieldText, religiousPreference, shiftText, startDate, summaryGender } from './summaryFacts';
+import { chosenShift } from './shiftControls';
+import { couponFieldText, religiousPreference, startDate, summaryGender } from './summaryFacts';
 
 /** The would-be booking that the staff follow up when its address is outside the zones. */
 export function outsideZoneRecord(address: AddressRecord): Record<string, unknown> {
@@ -21,7 +22,7 @@ export function outsideZoneRecord(address: AddressRecord): Record<string, unknow
     cityId: findCityID(city),
     serviceId: getItem(storeKeys.serviceId) ?? '',
     estimatedSalary: Math.round(estimateState.result?.ul ?? 0),
-    shifts: shiftText(),
+    shifts: chosenShift(),
     startDate: startDate(),
     bookingCharge: chargeState.charge?.total ?? 0,
     via: 'app',

@@ -24,6 +24,3 @@ export const couponFieldText = (): string => byId<HTMLInputElement>('code')?.val
 
 /** The chosen start date as YYYY-MM-DD; empty until chosen. */
 export const startDate = (): string => byId<HTMLInputElement>('sStartDate')?.value ?? '';
-
-/** The shifts in 24-hour time, "08:00-10:30" or two such ranges joined by ", "; empty until saved. */
-export const shiftText = (): string => byId('timeslot')?.dataset.shift ?? '';
