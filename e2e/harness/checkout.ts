@@ -29,3 +29,27 @@ export async function saveAddress(app: AppDriver, store: Record<string, string>,
   });
   expect((await response.json()).status).toBe(true);
 }
+
+/** Gender, the first start date offered and, where the service asks for one, the first shift start; then the terms. */
+export async function fillOtherDetails(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Edit other details' }).click();
+  const view = page.locator('#dateView');
+  const genders = view.getByRole('group', { name: 'Helper Gender Preference' });
+  if ((await genders.locator('[aria-pressed="true"]').count()) === 0) await genders.getByRole('button').first().click();
+  await page.locator('#quickDates .quick-date').first().click();
+  const starts = page.locator('#shift1Inp');
+  if (await starts.isVisible()) await starts.selectOption({ index: 1 });
+  await view.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.locator('#bottomSheet')).toBeHidden();
+  await page.getByRole('checkbox', { name: 'I agree to the' }).check();
+}
+
+/** The phone's resume, as the browser plays it: the page becoming visible again. */
+export async function resume(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}
+
+/** The staff's view of the payments, newest first. */
+export async function payments(app: AppDriver): Promise<Array<Record<string, any>>> {
+  return (await app.sandbox.ops('GET', 'payments')).data;
+}

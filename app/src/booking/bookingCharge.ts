@@ -48,6 +48,11 @@ export function calcPrice(): void {
     showCouponRows(false);
     return;
   }
+  // a new timing may bring the charge below an applied coupon's minimum
+  if (chargeState.applied && chargeState.coupon && chargeOf(price, null).charge < chargeState.coupon.minAmount) {
+    markApplied(false);
+    setCodeErr(minimumMessage(chargeState.coupon));
+  }
   const charge = chargeOf(price, chargeState.applied ? chargeState.coupon : null);
   chargeState.charge = charge;
   byId('bkCharge').textContent = rupees(charge.charge);

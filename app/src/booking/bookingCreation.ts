@@ -51,7 +51,9 @@ export async function createBooking(transactionId: number, paymentId: string, fr
     setItem(storeKeys.bookingId, String(answer.envelope.bId ?? ''));
     const message = messageOf(answer);
     if (message) showNotifier(message);
-    showsubscription();
+    // the booking's own items: after a reload the cart is empty (names may hold commas; only whole ones matter)
+    const workType = payment.currentPreferenceData.workType;
+    showsubscription(typeof workType === 'string' ? workType.split(',') : workType);
     return;
   }
   backToSummary();

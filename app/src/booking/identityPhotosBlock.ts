@@ -16,7 +16,7 @@ export const photoSlots: PhotoSlots = ['', ''];
 /** A tile was tapped: where the picture comes from is asked first. */
 export async function galleryPicturePre(tile: HTMLElement): Promise<void> {
   const side = tile.dataset.side as PhotoSide;
-  const gallery = await dialogs.current().confirm({ message: 'Choose photo from', title: '', buttons: ['Gallery', 'Camera'] });
+  const gallery = await dialogs.current().confirm({ message: 'Choose photo from', buttons: ['Gallery', 'Camera'] });
   await galleryPicture(tile, side, gallery ? 1 : 2);
 }
 

@@ -2,6 +2,7 @@ import { recordsOf } from '../home/records';
 import { byId, setShown } from '../shell/dom';
 import { getItem, getJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
+import { calcPrice } from './bookingCharge';
 import { showPackagePlus } from './cards';
 import { cartAddonRecords, cartIncludes, cartPreferences } from './cartKeys';
 import type { Item } from './catalogue';
@@ -69,5 +70,7 @@ export function priceCalculate(): Estimate {
   const serviceId = getItem(storeKeys.serviceId);
   setShown(byId('religiousBlock'), serviceId !== '44' && serviceId !== '45');
   byId('estimatedSalary').textContent = String(result.ul);
+  // the booking charge follows the timing the shifts fall into
+  calcPrice();
   return result;
 }

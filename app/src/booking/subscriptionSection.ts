@@ -24,6 +24,8 @@ export const planState = {
   /** The subscription's amount to pay now. */
   total: 0,
   bookingCreated: false,
+  /** The names of the items booked: the cart's, or the saved booking's when the page was opened afterwards. */
+  booked: [] as readonly string[],
   carousel: null as PlanCarousel | null,
   /** Only the answer of the latest load is drawn. */
   loads: 0,
@@ -32,12 +34,12 @@ export const planState = {
 const chooseButtons = () => [...byId('subscriptionCarousel').querySelectorAll<HTMLButtonElement>('.plan-choose')];
 
 /** The plans for after the booking: the Japa set for a Japa package, else the service's own. */
-export async function fetchPackageAfterBooking(): Promise<void> {
+export async function fetchPackageAfterBooking(includes: readonly string[] = cartIncludes()): Promise<void> {
   const load = ++planState.loads;
   planState.packageID = null;
   const serviceId = Number(getItem(storeKeys.serviceId));
   setItem(storeKeys.packId, packIdOf(serviceId));
-  const plans = await fetchPack(planSetAfterBooking(serviceId, cartIncludes()), findCityID(getItem(storeKeys.selectedCity) ?? ''));
+  const plans = await fetchPack(planSetAfterBooking(serviceId, includes), findCityID(getItem(storeKeys.selectedCity) ?? ''));
   if (load !== planState.loads) return;
   planState.plans = plans;
   const cards = plans.map((plan, index) => {
@@ -54,7 +56,13 @@ export async function fetchPackageAfterBooking(): Promise<void> {
   planState.carousel = mountPlanCarousel(byId('subscriptionCarousel'), cards, { arrows: true });
 }
 
-export function showsubscription(): void {
+/**
+ * Shows the plans for the booking made. A booking completed on a page opened afterwards has no plans
+ * loaded yet: they are loaded for the items it booked.
+ */
+export function showsubscription(booked: readonly string[] = cartIncludes()): void {
+  planState.booked = booked;
+  if (planState.loads === 0) void fetchPackageAfterBooking(booked);
   setActionWindow(-1);
   for (const id of ['topSection', 'bottomSection']) setShown(byId(id), false);
   setShown(byId('subscriptionSection'), true);
@@ -91,7 +99,7 @@ export function changeColor(button: HTMLElement): void {
   void serverRequest('selectPackage', { edit: getItem(storeKeys.bookingId) ?? '', packageId: plan.id }).then((answer) => {
     if (answer.kind !== 'success') console.warn('selectPackage: the plan was not recorded');
   });
-  const payNow = payNowDiscountApplies(Number(getItem(storeKeys.serviceId)), cartIncludes());
+  const payNow = payNowDiscountApplies(Number(getItem(storeKeys.serviceId)), planState.booked);
   const staffCoupon = staffCouponApplies(chargeState.coupon);
   const amounts = subscriptionAmounts(discounted, payNow, staffCoupon);
   setShown(byId('subscriptionAmounts'), true);

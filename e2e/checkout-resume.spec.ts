@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './harness';
+import { bookingStore } from './harness/booking';
+import { addFirstPackage, fillOtherDetails, openSummary, payments, resume } from './harness/checkout';
+
+const defenceColony = { city: 'Delhi', pincode: '110024', latlng: '28.573,77.232' };
+
+/** A photo from the phone's library, cropped as it stands; resolves with the name the store gave it. */
+async function uploadSide(page: Page, side: 'Front' | 'Back', bytes: Buffer): Promise<string> {
+  await page.getByRole('button', { name: `${side} of your Aadhar card` }).click();
+  const dialog = page.getByRole('dialog', { name: 'Choose photo from' });
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: `aadhar-${side.toLowerCase()}.png`, mimeType: 'image/png', buffer: bytes });
+  const uploaded = page.waitForResponse((response) => response.url().includes('/api/uploadimage?from=userAadhar'));
+  await page.getByRole('button', { name: 'Use photo' }).click();
+  const { name } = await (await uploaded).json();
+  await expect(page.locator('#notifier')).toHaveText('Uploaded Successfully!');
+  await expect(page.getByRole('button', { name: `${side} of your Aadhar card` }).locator('.aadhar-photo')).toHaveAttribute('src', new RegExp(`/userAadhar/${name}$`));
+  return name;
+}
+
+test('a live-in booking needs both sides of the Aadhar card, and its payment is completed after the page was reloaded', async ({ app, page }) => {
+  const sent: Array<Record<string, string>> = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/apibooking/createBooking')) sent.push(Object.fromEntries(new URLSearchParams(request.postData() ?? '')));
+  });
+  await page.setContent('<div style="width:320px;height:200px;background:linear-gradient(90deg,#ff9800,#1565c0)"></div>');
+  const photo = await page.screenshot({ clip: { x: 0, y: 0, width: 320, height: 200 } });
+
+  await app.open('booking', { store: await bookingStore(app, 44, defenceColony) });
+  await addFirstPackage(page);
+  await openSummary(page);
+  await expect(page.getByRole('heading', { name: 'Aadhar details' })).toBeVisible();
+  await fillOtherDetails(page);
+  const notifier = page.locator('#notifier');
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  await expect(notifier).toHaveText('Please upload your Aadhar pictures!');
+
+  const back = await uploadSide(page, 'Back', photo);
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  await expect(notifier).toHaveText('Please upload your Aadhar pictures!');
+  const front = await uploadSide(page, 'Front', photo);
+
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  const checkout = await popup;
+  await expect(checkout.getByRole('button', { name: 'Pay ₹ 1999.00' })).toBeEnabled();
+  expect(JSON.parse((await app.store()).appState!)).toMatchObject({ paymentStarted: true, paymentData: { userAadhar: `${front},${back}`, cityId: 1 } });
+
+  // the app's page goes while the checkout is open, and comes back before the result does
+  await page.reload();
+  await expect(page.getByRole('heading', { name: '24 Hrs - Live In', level: 1 })).toBeVisible();
+  await checkout.getByRole('button', { name: 'Pay ₹ 1999.00' }).click();
+  await expect.poll(() => checkout.isClosed()).toBe(true);
+  await resume(page);
+
+  await expect(page.getByRole('heading', { name: 'Subscriptions' })).toBeVisible();
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ userAadhar: `${front},${back}`, cityId: '1', serviceId: '44', total: '1999.00' });
+  const [made] = await payments(app);
+  expect(made).toMatchObject({ status: 'verified', amount: 199900 });
+  expect(made!.booking).not.toBeNull();
+  // live-in plans get no pay-now discount
+  await page.getByRole('button', { name: 'Choose Annual' }).click();
+  await expect(page.locator('#payNowDiscountRow')).toBeHidden();
+  await expect(page.locator('#subscriptionAmount')).toHaveText('₹ 20800.00');
+});
