@@ -21,6 +21,8 @@ export function mountPlanCarousel(root: HTMLElement, cards: HTMLElement[], optio
   const track = document.createElement('div');
   track.className = 'plan-track';
   track.append(...cards);
+  root.setAttribute('aria-roledescription', 'carousel');
+  for (const card of cards) card.setAttribute('aria-roledescription', 'slide');
   let active = Math.min(options.start ?? 0, Math.max(cards.length - 1, 0));
   const tabs = (options.tabs ?? []).map(([first, second], index) => {
     const tab = document.createElement('button');
