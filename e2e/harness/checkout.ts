@@ -6,6 +6,7 @@ import type { AppDriver } from './index';
 export async function addFirstPackage(page: Page): Promise<void> {
   await page.locator('#packageList .item-card:visible .item-add').first().click();
   const panel = page.locator('#bottomSheet');
+  await expect(panel.locator('.question-block').first()).toBeVisible();
   for (const block of await panel.locator('.question-block:visible').all()) {
     if ((await block.locator('.choice[aria-pressed="true"]').count()) === 0) await block.locator('.choice').first().click();
   }
