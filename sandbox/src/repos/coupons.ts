@@ -1,15 +1,8 @@
+import type { OfferRecord } from '../../../app/src/booking/charge';
 import { type Db, statement } from '../db';
 
-/** A coupon as `checkOffer` answers it; `amount` is the percentage. */
-export interface OfferRecord {
-  id: number;
-  code: string;
-  name: string;
-  amount: number;
-  maxAmount: number;
-  minAmount: number;
-  linkedAdminUserId: number;
-}
+/** A coupon as `checkOffer` answers it, the record the app reads; `amount` is the percentage. */
+export type { OfferRecord };
 
 const COLUMNS = `id, code, name, percent AS amount, max_amount AS maxAmount, min_amount AS minAmount,
   linked_admin_user_id AS linkedAdminUserId`;

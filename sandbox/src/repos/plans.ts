@@ -1,17 +1,8 @@
+import type { SubscriptionPlan } from '../../../app/src/booking/planAmounts';
 import { type Db, statement } from '../db';
 
-/** A subscription plan as `packages` answers it. */
-export interface SubscriptionPlan {
-  id: number;
-  name: string;
-  period: number;
-  amount: number;
-  percentOff: number;
-  cardContent: string;
-  d1replacementText: string;
-  d2footerText: string;
-  d3alertText: string;
-}
+/** A subscription plan as `packages` answers it: the record the app reads. */
+export type { SubscriptionPlan };
 
 const COLUMNS = `id, name, period, amount, percent_off AS percentOff, card_content AS cardContent,
   replacement AS d1replacementText, footer AS d2footerText, alert AS d3alertText`;
