@@ -33,6 +33,7 @@ export async function galleryPicture(tile: HTMLElement, side: PhotoSide, choice:
     setShown(photo, true);
     setShown(part(tile, '.aadhar-placeholder'), false);
     tile.classList.add('aadhar-done');
+    tile.setAttribute('aria-label', `${side === 'Aadhar-front' ? 'Front' : 'Back'} of your Aadhar card, uploaded`);
     showNotifier(uploadedMessage(getItem(storeKeys.lng)));
   } catch (error) {
     console.warn(`identity photo (${side}): ${(error as Error).message}`);

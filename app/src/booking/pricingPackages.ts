@@ -58,10 +58,16 @@ function showTabs(tabs: boolean, label: boolean): void {
   setShown(byId('pkServiveText'), label);
 }
 
+/** The screen behind the full-screen pop-up takes no taps or focus while it is open. */
+function coverSections(covered: boolean): void {
+  for (const section of document.querySelectorAll<HTMLElement>('.booking-section')) section.inert = covered;
+}
+
 export function showPricePackage(opener: HTMLElement): void {
   pricing.opener = opener;
   pricing.backKeyBefore = shellState.actionwindow;
   setActionWindow(-1);
+  coverSections(true);
   const popup = byId('package-parent');
   setShown(popup, true);
   byId('pkServiveText').textContent = getItem(storeKeys.serviceName) ?? '';
@@ -78,6 +84,7 @@ export function showPricePackage(opener: HTMLElement): void {
 
 export function hidepricepack(): void {
   setShown(byId('package-parent'), false);
+  coverSections(false);
   setActionWindow(pricing.backKeyBefore);
   pricing.opener?.focus();
 }
