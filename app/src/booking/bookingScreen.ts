@@ -34,7 +34,7 @@ async function loadCities(): Promise<void> {
 }
 
 function startUp(): void {
-  // the shifts start as one shift (shiftState); the identity photo block of the live-in services shows here
+  // the shifts start as one shift (shiftState)
   void getservices(getItem(storeKeys.selectedCity));
   bookingState.firstTimeLoadCityData = findCityID(getItem(storeKeys.selectedCity) ?? '');
   void loadServiceDetail(onServiceDetail);
@@ -46,7 +46,7 @@ function startUp(): void {
   religious.addEventListener('change', () => configured('priceCalculate')(religious, new Event('change')));
   byId('religiousNote').textContent = 'If you HAVE a religious preference, the salary of the worker would be 10% more than the estimated shown salary';
   // the identity photos, the zones and their check, the plans, the coupon field and a payment under way
-  void import('./checkoutStart').then(({ startCheckout }) => startCheckout((city) => void getservices(city)));
+  void import('./checkoutStart').then(({ startCheckout }) => startCheckout());
 }
 
 /** The charge, payment, plan and photo controls: their code loads on the first tap of any of them. */

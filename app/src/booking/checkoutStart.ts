@@ -2,20 +2,16 @@ import { byId, setShown } from '../shell/dom';
 import { getItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { mountCouponField } from './bookingCharge';
-import { cityState, setPuneOptions } from './cityChange';
+import { setPuneOptions } from './cityChange';
 import { needsIdentityPhotos } from './identityPhotos';
 import { onResume } from './paymentResume';
 import { loadPricingPackages } from './pricingPackages';
 import { areaState, checkServiceableArea, loadZones } from './serviceableArea';
 
-/**
- * The booking screen's start for the charge, the zones, the plans and the payment, loaded after the
- * cards are drawn. `serviceCheck` is the screen's test that the service is offered in a city.
- */
-export function startCheckout(serviceCheck: (city: string | null) => void): void {
+/** The booking screen's start for the charge, the zones, the plans and the payment, loaded after the cards are drawn. */
+export function startCheckout(): void {
   setShown(byId('aadhar-parent'), needsIdentityPhotos(Number(getItem(storeKeys.serviceId))));
   areaState.screenCity = getItem(storeKeys.selectedCity) ?? '';
-  cityState.serviceCheck = serviceCheck;
   loadZones();
   setPuneOptions();
   void loadPricingPackages();

@@ -5,12 +5,11 @@ import { getItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { cityMismatched, cityOptions, hourlyCardTexts, japaCardText } from './cityRules';
 import { priceCalculate } from './priceCalculate';
+import { getservices } from './serviceOffered';
 
 export const cityState = {
   /** The city the booking was configured for: set when the summary opens and by the first address change. */
   configuredCity: null as string | null,
-  /** The screen's check that the service is offered in a city; it opens home when not. */
-  serviceCheck: (_city: string | null): void => undefined,
 };
 
 export function rememberConfiguredCity(): void {
@@ -28,7 +27,7 @@ export function addcheckChange(): void {
   }
   cityState.configuredCity = selected;
   priceCalculate();
-  cityState.serviceCheck(selected);
+  void getservices(selected);
 }
 
 /** Hides the packages and the plan tab that the selected city does not offer. */

@@ -6,7 +6,7 @@ import { storeKeys } from '../shell/storeKeys';
 import { calcPrice, chargeState } from './bookingCharge';
 import type { BookingFacts } from './bookingRequest';
 import { bookingPreference, cityIdOf, paymentDataOf } from './bookingRequest';
-import { cartIncludes, cartPreferences } from './cartAnswers';
+import { cartIncludes, cartPreferences } from './cartKeys';
 import { aadharpicvalidation } from './identityPhotos';
 import { photoSlots } from './identityPhotosBlock';
 import { createOrder } from './orderFlow';

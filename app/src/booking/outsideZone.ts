@@ -2,7 +2,7 @@ import type { AddressRecord } from '../address/addressRecord';
 import { findCityID, getItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { chargeState } from './bookingCharge';
-import { cartPreferenceRecords } from './cartAnswers';
+import { cartPreferenceRecords } from './cartKeys';
 import { estimateState } from './priceCalculate';
 import { chosenShift } from './shiftControls';
 import { couponFieldText, religiousPreference, startDate, summaryGender } from './summaryFacts';

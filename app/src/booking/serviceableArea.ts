@@ -5,7 +5,7 @@ import { showNotifier } from '../shell/notifier';
 import { serverRequest, succeeded } from '../shell/request';
 import { findCityID, getItem, getJSON, setJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
-import { cartIncludes } from './cartAnswers';
+import { cartIncludes } from './cartKeys';
 import { areaRule } from './cityRules';
 import { outsideZoneRecord } from './outsideZone';
 import { selectedAddress } from './summaryFacts';

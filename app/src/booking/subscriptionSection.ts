@@ -6,7 +6,7 @@ import { setActionWindow } from '../shell/state';
 import { findCityID, getItem, setItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { chargeState } from './bookingCharge';
-import { cartIncludes } from './cartAnswers';
+import { cartIncludes } from './cartKeys';
 import { twoDecimals } from './money';
 import { createOrder } from './orderFlow';
 import { showErrorMsg } from './panel';
