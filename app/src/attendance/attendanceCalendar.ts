@@ -1,4 +1,5 @@
 import { reportFetchFailure } from '../bookings/fetchFailure';
+import { textOf } from '../home/records';
 import type { Day } from '../shell/calendarDays';
 import { dayParts } from '../shell/calendarDays';
 import { byId, fromTemplate, part, setShown } from '../shell/dom';
@@ -26,7 +27,6 @@ let grid: MonthGrid | null = null;
 const shown = { year: 0, month: 0 };
 let openMark: () => void = () => undefined;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const eventOf = (day: Day) => attendanceState.events.find((event) => event.day === day);
 
 /** Tapping a day of the calendar: later days take no tap at all. */
@@ -72,7 +72,7 @@ export function mountCalendar(onMark: () => void): void {
 
 function row(record: AttendanceRecord, event: CalendarEvent): HTMLElement {
   const element = fromTemplate('attendanceRowTemplate');
-  part(element, '.row-day').textContent = dataformat(text(record.punchIn));
+  part(element, '.row-day').textContent = dataformat(textOf(record.punchIn));
   part(element, '.row-in').textContent = timeConvert(typeof record.punchIn === 'string' ? record.punchIn : null);
   part(element, '.row-out').textContent = timeConvert(typeof record.punchOut === 'string' ? record.punchOut : null);
   const look = lookOf(event.attandance);
@@ -83,7 +83,7 @@ function row(record: AttendanceRecord, event: CalendarEvent): HTMLElement {
     label.dataset.action = 'showBS';
     label.dataset.aid = String(event.aId);
     label.textContent = look.label;
-    label.setAttribute('aria-label', `${look.label}, mark ${dataformat(text(record.punchIn))}`);
+    label.setAttribute('aria-label', `${look.label}, mark ${dataformat(textOf(record.punchIn))}`);
     part(element, '.row-mark').append(label);
   }
   return element;
@@ -94,9 +94,9 @@ export function initCalendar(records: AttendanceRecord[]): void {
   attendanceState.events = records.map((record) => ({
     aId: Number(record.aId),
     day: dayOfStamp(record.punchIn),
-    title: text(record.customerNote),
-    attandance: text(record.attandance),
-    customerAttandance: text(record.customerAttandance) || '0',
+    title: textOf(record.customerNote),
+    attandance: textOf(record.attandance),
+    customerAttandance: textOf(record.customerAttandance) || '0',
   }));
   byId('attendanceRows').replaceChildren(...records.map((record, index) => row(record, attendanceState.events[index]!)));
   setShown(byId('noDays'), records.length === 0);
