@@ -11,6 +11,7 @@ interface AttendanceSeed {
   /** Customer marks that differ from a present day's code. */
   disputes: Array<{ mark: string; note: string }>;
   /** Customer marks that agree with the day's code. */
+  /** Customer marks that agree with the day's code; their notes go with present days only. */
   agreements: Array<{ note: string }>;
 }
 
@@ -42,7 +43,11 @@ export function seedDays(today: string, seed: Omit<AttendanceSeed, 'bookings'>):
     const dispute = seed.disputes[Math.floor(number / 9) % seed.disputes.length]!;
     const agreement = seed.agreements[Math.floor(number / 6) % seed.agreements.length]!;
     const customer =
-      code === '1' && number % 9 === 4 ? { code: dispute.mark, note: dispute.note } : number % 6 === 1 ? { code, note: agreement.note } : { code: '0', note: '' };
+      code === '1' && number % 9 === 4
+        ? { code: dispute.mark, note: dispute.note }
+        : number % 6 === 1
+          ? { code, note: code === '1' ? agreement.note : '' }
+          : { code: '0', note: '' };
     days.push({ day, punchIn: `${day} ${worked ? seed.shift.in : '00:00:00'}`, punchOut, code, customer });
   }
   return days;

@@ -21,7 +21,7 @@ export async function mount(root, { api, table, button }) {
   const day = control('attendanceDay', 'Day', Object.assign(document.createElement('input'), { type: 'date', value: localToday() }));
   const punchIn = control('attendanceIn', 'Punch in', Object.assign(document.createElement('input'), { type: 'time', value: '08:00' }));
   const punchOut = control('attendanceOut', 'Punch out', Object.assign(document.createElement('input'), { type: 'time', value: '12:00' }));
-  const code = control('attendanceCode', 'Day', document.createElement('select'));
+  const code = control('attendanceCode', 'Recorded as', document.createElement('select'));
   for (const value of ['1', '2', '3', '4']) code.append(new Option(codes[value], value));
 
   const { data: bookings } = await api('GET', 'bookings');
