@@ -10,7 +10,6 @@ interface AttendanceSeed {
   shift: { in: string; out: string; halfDayOut: string };
   /** Customer marks that differ from a present day's code. */
   disputes: Array<{ mark: string; note: string }>;
-  /** Customer marks that agree with the day's code. */
   /** Customer marks that agree with the day's code; their notes go with present days only. */
   agreements: Array<{ note: string }>;
 }
