@@ -115,8 +115,9 @@ test.describe('profile', () => {
     await app.open('profile', { store: await app.signedIn() });
     await openForm(page);
     await choosePhoto(page, bytes);
+    // the form shows the picture once its upload has answered
+    await expect(page.locator('#editPhoto')).toHaveAttribute('src', /\/userpic\/[0-9a-f]{32}\.jpg$/);
     const uploaded = await page.locator('#editPhoto').getAttribute('src');
-    expect(uploaded).toMatch(/\/userpic\/[0-9a-f]{32}\.jpg$/);
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.locator('#notifier')).toHaveText('User data updated!');
     await expect(page.locator('#profilePhoto')).toHaveAttribute('src', uploaded!);
