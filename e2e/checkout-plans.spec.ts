@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './harness';
+import { bookingStore } from './harness/booking';
+
+const delhi = { city: 'Delhi', pincode: '110003', latlng: '28.585,77.22' };
+const bengaluru = { city: 'Bengaluru', pincode: '560034', latlng: '12.9352,77.6245' };
+
+async function openPricing(page: Page): Promise<ReturnType<Page['getByRole']>> {
+  await page.getByRole('button', { name: 'Pricing packages' }).click();
+  const popup = page.getByRole('dialog', { name: 'Pricing packages' });
+  await expect(popup).toBeVisible();
+  return popup;
+}
+
+test.describe('pricing packages', () => {
+  test('the babysitter service in Delhi offers its plans and the Japa plans under two tabs', async ({ app, page }) => {
+    await app.open('booking', { store: await bookingStore(app, 15, delhi) });
+    const popup = await openPricing(page);
+    const babysitter = popup.getByRole('button', { name: 'Babysitter', exact: true });
+    const japa = popup.getByRole('button', { name: 'Japa', exact: true });
+    await expect(babysitter).toHaveAttribute('aria-pressed', 'true');
+    await expect(japa).toBeVisible();
+    // one tab per plan with its monthly price; the second plan is the active one
+    const plans = popup.locator('#priceContainer');
+    await expect(plans.locator('.plan-tab')).toHaveText(['₹1620Quarterly', '₹1200Annual', '₹945Two years']);
+    await expect(plans.locator('.plan-tab').nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await expect(plans.locator('.plan-card').nth(2)).toContainText('You are entitled to one service change during your service period.');
+    await expect(plans.locator('.plan-card').nth(1)).not.toContainText('service change');
+    const annual = plans.locator('.plan-card').nth(1);
+    await expect(annual.locator('s')).toHaveText('₹ 18000');
+    await expect(annual.locator('.plan-price')).toHaveText('₹ 14400');
+
+    await japa.click();
+    await expect(popup.locator('#priceContainer1')).toBeVisible();
+    await expect(plans).toBeHidden();
+    await expect(popup.locator('#priceContainer1 .plan-name')).toHaveText(['Japa 3 months', 'Japa 6 months']);
+    await popup.getByRole('button', { name: 'Close pricing packages' }).click();
+    await expect(popup).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Pricing packages' })).toBeFocused();
+  });
+
+  test('in Bengaluru the babysitter service shows its own plans with neither tab', async ({ app, page }) => {
+    await app.open('booking', { store: await bookingStore(app, 15, bengaluru) });
+    const popup = await openPricing(page);
+    await expect(popup.locator('#priceContainer .plan-name')).toHaveText(['Bengaluru annual', 'Bengaluru two years']);
+    await expect(popup.getByRole('button', { name: 'Babysitter', exact: true })).toBeHidden();
+    await expect(popup.getByRole('button', { name: 'Japa', exact: true })).toBeHidden();
+    // nor does the city offer the Japa package
+    await expect(page.locator('#packageList .item-card', { hasText: '0-2 months (Japa maid is required)' })).toBeHidden();
+  });
+
+  test('another service names itself instead of the tabs', async ({ app, page }) => {
+    await app.open('booking', { store: await bookingStore(app, 19, delhi) });
+    const popup = await openPricing(page);
+    await expect(popup.locator('#pkServiveText')).toHaveText('Cooks');
+    await expect(popup.getByRole('button', { name: 'Babysitter', exact: true })).toBeHidden();
+    await expect(popup.getByRole('button', { name: 'Japa', exact: true })).toBeHidden();
+  });
+});
