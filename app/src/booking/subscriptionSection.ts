@@ -7,7 +7,7 @@ import { findCityID, getItem, setItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { chargeState } from './bookingCharge';
 import { cartIncludes } from './cartKeys';
-import { twoDecimals } from './money';
+import { paise, twoDecimals } from './money';
 import { createOrder } from './orderFlow';
 import { showErrorMsg } from './panel';
 import type { SubscriptionPlan } from './planAmounts';
@@ -130,6 +130,11 @@ export function checkSubscription(): void {
 }
 
 export function paysubscription(): void {
+  // a plan that costs nothing is recorded already and has nothing to pay
+  if (paise(planState.total) === 0) {
+    openScreen('my-bookings');
+    return;
+  }
   chargeState.payfor = 'pack';
   void createOrder({ kind: 'pack', amount: planState.total });
 }
