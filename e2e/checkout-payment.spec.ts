@@ -58,7 +58,7 @@ test.describe('checkout', () => {
     await expect(subscriptions(page)).toBeVisible();
     await page.getByRole('button', { name: 'Pay Later' }).click();
     await expect(page.locator('#errorMsg')).toHaveText('Please select package !!!');
-    await page.getByRole('button', { name: 'Choose Annual' }).click();
+    await page.getByRole('button', { name: 'Choose Plan, Annual' }).click();
     await expect(page.locator('#subscriptionTotal')).toHaveText('₹ 10761.60');
     const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Pay Now' }).click();

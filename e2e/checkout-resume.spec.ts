@@ -62,7 +62,7 @@ test('a live-in booking needs both sides of the Aadhar card, and its payment is 
   expect(made).toMatchObject({ status: 'verified', amount: 199900 });
   expect(made!.booking).not.toBeNull();
   // live-in plans get no pay-now discount
-  await page.getByRole('button', { name: 'Choose Annual' }).click();
+  await page.getByRole('button', { name: 'Choose Plan, Annual' }).click();
   await expect(page.locator('#payNowDiscountRow')).toBeHidden();
   await expect(page.locator('#subscriptionAmount')).toHaveText('₹ 20800.00');
 });

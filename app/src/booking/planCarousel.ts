@@ -23,6 +23,12 @@ export function mountPlanCarousel(root: HTMLElement, cards: HTMLElement[], optio
   track.append(...cards);
   root.setAttribute('aria-roledescription', 'carousel');
   for (const card of cards) card.setAttribute('aria-roledescription', 'slide');
+  // cards without a control of their own: the track itself takes focus, so the keys can scroll it
+  if (!track.querySelector('button')) {
+    track.tabIndex = 0;
+    track.setAttribute('role', 'group');
+    track.setAttribute('aria-label', root.getAttribute('aria-label') ?? 'Plans');
+  }
   let active = Math.min(options.start ?? 0, Math.max(cards.length - 1, 0));
   const tabs = (options.tabs ?? []).map(([first, second], index) => {
     const tab = document.createElement('button');

@@ -46,7 +46,7 @@ export async function fetchPackageAfterBooking(includes: readonly string[] = car
     const card = planCard(plan, true);
     const choose = part<HTMLButtonElement>(card, '.plan-choose');
     choose.dataset.index = String(index);
-    choose.setAttribute('aria-label', `Choose ${plan.name}`);
+    choose.setAttribute('aria-label', `Choose Plan, ${plan.name}`);
     return card;
   });
   setShown(byId('noPlans'), plans.length === 0);
@@ -85,13 +85,12 @@ export function changeColor(button: HTMLElement): void {
   const plan = planState.plans[Number(button.dataset.index)];
   if (!plan) return;
   for (const other of chooseButtons()) {
-    other.textContent = 'Choose Plan';
-    other.classList.remove('plan-selected');
-    other.setAttribute('aria-pressed', 'false');
+    const chosen = other === button;
+    other.textContent = chosen ? 'Selected' : 'Choose Plan';
+    other.classList.toggle('plan-selected', chosen);
+    other.setAttribute('aria-pressed', String(chosen));
+    other.setAttribute('aria-label', `${other.textContent}, ${planState.plans[Number(other.dataset.index)]?.name ?? ''}`);
   }
-  button.textContent = 'Selected';
-  button.classList.add('plan-selected');
-  button.setAttribute('aria-pressed', 'true');
   planState.packageID = plan.id;
   const discounted = discountedPrice(plan);
   byId('subscriptionAmount').textContent = `₹ ${discounted}.00`;

@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './harness';
+import { axeFindings, smallTargets } from './harness/accessibility';
+import { bookingStore } from './harness/booking';
+import { addFirstPackage, fillOtherDetails, openSummary } from './harness/checkout';
+import { overflowingElements, setTextSize, transitionsDone } from './harness/textSize';
+
+test.use({ reducedMotion: 'reduce', bypassCSP: true });
+
+/** What a view must hold: nothing past the screen's edges, no WCAG A/AA finding, every control a 44 px target. */
+async function holds(page: Page, within: string): Promise<void> {
+  await transitionsDone(page);
+  expect(await overflowingElements(page)).toEqual([]);
+  expect(await axeFindings(page, within)).toEqual([]);
+  expect(await smallTargets(page, within)).toEqual([]);
+}
+
+for (const size of [100, 200]) {
+  test(`at ${size} % text the pricing packages, the charge and coupon, and the subscriptions`, async ({ app, page }) => {
+    await setTextSize(page, size);
+    await app.open('booking', { store: await bookingStore(app, 14, { city: 'Delhi', pincode: '110003', latlng: '28.585,77.22' }) });
+    await page.getByRole('button', { name: 'Pricing packages' }).click();
+    await expect(page.getByRole('dialog', { name: 'Pricing packages' })).toBeVisible();
+    await holds(page, '#package-parent');
+    await page.getByRole('button', { name: 'Close pricing packages' }).click();
+
+    await addFirstPackage(page);
+    await openSummary(page);
+    await fillOtherDetails(page);
+    await page.getByRole('textbox', { name: 'Coupon Code' }).fill('FREEBOOK');
+    await page.locator('#applyOffer').click();
+    await expect(page.locator('#total')).toHaveText('₹ 0.00');
+    await holds(page, '#chargeBlock');
+
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    await expect(page.getByRole('heading', { name: 'Subscriptions' })).toBeVisible();
+    await page.locator('#subscriptionCarousel .plan-choose').first().click();
+    await expect(page.locator('#subscriptionTotal')).not.toBeEmpty();
+    await holds(page, '#subscriptionSection');
+  });
+}
