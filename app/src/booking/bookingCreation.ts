@@ -21,14 +21,19 @@ function backToSummary(): void {
  * server answered: without an answer it stays, and "Retry" sends the same booking again.
  */
 export async function createBooking(transactionId: number, paymentId: string, freeBooking?: PaymentData): Promise<void> {
+  const saved = paymentRun.state.paymentData;
+  const payment = freeBooking ?? (typeof saved.transactionId === 'number' && saved.transactionId === transactionId ? (saved as PaymentData) : null);
+  // nothing saved for this payment any more: its booking was answered already
+  if (!payment) {
+    loader('makeBooking', 0);
+    return;
+  }
+  // the same booking is never out twice at once, however often its payment is reported
+  if (paymentRun.bookingRequestOut) return;
   loader('makeBooking', 1);
   setActionWindow(-1);
   paymentRun.state.paymentStarted = false;
   saveAppState();
-  const saved = paymentRun.state.paymentData;
-  const payment = freeBooking ?? (typeof saved.transactionId === 'number' && saved.transactionId === transactionId ? (saved as PaymentData) : null);
-  // the same booking is never out twice at once, however often its payment is reported
-  if (!payment || paymentRun.bookingRequestOut) return;
   const paid = payment.transactionId !== freeTransactionId;
   const customer = { id: getItem(storeKeys.id) ?? '', name: getItem(storeKeys.name) ?? '', contact: getItem(storeKeys.contact) ?? '' };
   const fields = createBookingFields(Number(getItem(storeKeys.serviceId)), paymentId, payment, customer);
