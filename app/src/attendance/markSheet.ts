@@ -1,4 +1,4 @@
-import { closePop, openPop } from '../bookings/popSheet';
+import { closePop, openPop } from '../shell/popSheet';
 import { textOf } from '../home/records';
 import { dialogs } from '../platform/dialogs';
 import { checkConnection } from '../shell/connection';

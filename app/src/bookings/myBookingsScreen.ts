@@ -8,7 +8,7 @@ import { startScreen } from '../shell/lifecycle';
 import { setActionWindow } from '../shell/state';
 import { fetchBookings, populateBookings } from './bookingList';
 import { hideDetail, payNow, seeImage, showFullDetail, showMainData } from './bookingDetail';
-import { backStateAfterPop, closePop, openPop } from './popSheet';
+import { backStateAfterPop, closePop, openPop } from '../shell/popSheet';
 import { copyData } from './serviceSection';
 import { bookingsStored } from './storedBookings';
 import { callManager, callWorker, edit, pickStar, workerRating } from './workerSection';

@@ -4,7 +4,7 @@ import { byId, fromTemplate, part, setShown } from '../shell/dom';
 import type { BadgeValues } from './badge';
 import { runBookingAction } from './bookingAction';
 import { showPicture } from './picture';
-import { closePop, openPop } from './popSheet';
+import { closePop, openPop } from '../shell/popSheet';
 import type { ReasonFormKind } from './reasons';
 import { needsRemark, reasonOptions, reasonToSend } from './reasons';
 import { screenState } from './state';

@@ -5,7 +5,7 @@ import { serverRequest, succeeded } from '../shell/request';
 import { runBookingAction } from './bookingAction';
 import { reportFetchFailure } from './fetchFailure';
 import { showPicture } from './picture';
-import { closePop, openPop } from './popSheet';
+import { closePop, openPop } from '../shell/popSheet';
 
 /** The booking whose proposed worker the prompt shows: its record number and code, as `getWorker` got them. */
 let asked: { id: number; code: string } | null = null;

@@ -1,7 +1,7 @@
 import '../../styles/pop-sheet.css';
-import { byId, setShown } from '../shell/dom';
-import { scrolloff, scrollon } from '../shell/scroll';
-import { setActionWindow, shellState } from '../shell/state';
+import { byId, setShown } from './dom';
+import { scrolloff, scrollon } from './scroll';
+import { setActionWindow, shellState } from './state';
 
 const slide = 300;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
