@@ -113,7 +113,10 @@ test.describe('my bookings: the list and the detail', () => {
     await detail.getByRole('button', { name: 'Show Aadhar Card' }).click();
     const viewer = page.getByRole('dialog', { name: 'Image' });
     await expect(viewer).toHaveClass(/viewer-blur-lower/);
+    // the viewer takes focus and gives it back to the picture that opened it
+    await expect(viewer.getByRole('button', { name: 'Close' })).toBeFocused();
     await viewer.getByRole('button', { name: 'Close' }).click();
+    await expect(detail.getByRole('button', { name: 'Show Aadhar Card' })).toBeFocused();
     await detail.getByRole('button', { name: 'Show Police Clearance' }).click();
     await expect(viewer).not.toHaveClass(/viewer-blur-lower/);
     await viewer.getByRole('button', { name: 'Close' }).click();

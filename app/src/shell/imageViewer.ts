@@ -1,8 +1,9 @@
 import { scrolloff, scrollon } from './scroll';
 import { setActionWindow, shellState } from './state';
 
-let viewer: { sheet: HTMLElement; backdrop: HTMLElement; image: HTMLImageElement } | null = null;
+let viewer: { sheet: HTMLElement; backdrop: HTMLElement; image: HTMLImageElement; close: HTMLButtonElement } | null = null;
 let stateBefore = 0;
+let opener: HTMLElement | null = null;
 
 function closeViewer(): void {
   if (!viewer?.sheet.classList.contains('viewer-open')) return;
@@ -10,6 +11,8 @@ function closeViewer(): void {
   scrollon();
   viewer.sheet.classList.remove('viewer-open');
   viewer.backdrop.classList.remove('backdrop-shown');
+  opener?.focus({ preventScroll: true });
+  opener = null;
 }
 
 /** Added when the screen loads and kept out of view until an image is tapped. */
@@ -22,6 +25,7 @@ export function mountImageViewer(): void {
   sheet.className = 'image-viewer';
   sheet.setAttribute('role', 'dialog');
   sheet.setAttribute('aria-label', 'Image');
+  sheet.setAttribute('aria-modal', 'true');
   const image = document.createElement('img');
   image.alt = '';
   const close = document.createElement('button');
@@ -34,7 +38,7 @@ export function mountImageViewer(): void {
   frame.append(image);
   sheet.append(frame, close);
   document.body.append(backdrop, sheet);
-  viewer = { sheet, backdrop, image };
+  viewer = { sheet, backdrop, image, close };
 }
 
 /** Opens the viewer on the tapped image; a worker's identity document keeps its lower half blurred. */
@@ -48,4 +52,7 @@ export function see_img(tapped: HTMLImageElement): void {
   scrolloff();
   viewer.sheet.classList.add('viewer-open');
   viewer.backdrop.classList.add('backdrop-shown');
+  // focus moves into the viewer and back to the tapped picture when it closes
+  opener = document.activeElement instanceof HTMLElement ? document.activeElement : tapped;
+  viewer.close.focus({ preventScroll: true });
 }
