@@ -118,7 +118,7 @@ test.describe('checkout', () => {
     expect(await payments(app)).toHaveLength(paymentsBefore);
   });
 
-  test('the connection cut while booking a verified payment: the payment waits, and "Retry" makes exactly one booking', async ({ app, page }) => {
+  test('the connection cut while booking a verified payment: the payment waits, also after a reload, and "Retry" makes exactly one booking', async ({ app, page }) => {
     const paymentsBefore = (await payments(app)).length;
     await readyToPay(app, page);
     // the server makes the booking, but its answer never reaches the phone
@@ -132,7 +132,10 @@ test.describe('checkout', () => {
     await expect(pending).toBeVisible();
     expect(JSON.parse((await app.store()).appState!).paymentData.verified).toBe(true);
 
+    // the next start of the screen offers it too
     await page.unroute('**/apibooking/createBooking');
+    await page.reload();
+    await expect(page.locator('#topSection').getByRole('status').filter({ hasText: 'Payment received. Your booking is not confirmed yet.' })).toBeVisible();
     await pending.getByRole('button', { name: 'Retry' }).click();
     await expect(subscriptions(page)).toBeVisible();
     const made = await payments(app);
