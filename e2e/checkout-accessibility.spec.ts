@@ -39,3 +39,12 @@ for (const size of [100, 200]) {
     await holds(page, '#subscriptionSection');
   });
 }
+
+test('at 200 % text the identity photo tiles of a live-in booking', async ({ app, page }) => {
+  await setTextSize(page, 200);
+  await app.open('booking', { store: await bookingStore(app, 44, { city: 'Delhi', pincode: '110024', latlng: '28.573,77.232' }) });
+  await addFirstPackage(page);
+  await openSummary(page);
+  await expect(page.getByRole('heading', { name: 'Aadhar details' })).toBeVisible();
+  await holds(page, '#aadhar-parent');
+});
