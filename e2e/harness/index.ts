@@ -1,5 +1,6 @@
 import { type Page, test as base, expect } from '@playwright/test';
 import { type Sandbox, startSandbox } from './sandbox';
+import { signedInStore } from './session';
 
 export { expect };
 
@@ -54,18 +55,7 @@ export const test = base.extend<{ app: AppDriver; sandbox: Sandbox }, { files: {
         await page.goto(new URL(`${screen}.html${options.query ?? ''}`, sandbox.origin).href);
       },
       store: () => page.evaluate(() => Object.fromEntries(Object.entries(localStorage))),
-      async signedIn(customerId = 1, extra = {}) {
-        const answer = await sandbox.ops('POST', 'session', { id: customerId });
-        return {
-          id: String(customerId),
-          jwt: String(answer.data.token),
-          name: 'Asha Verma',
-          contact: '9876543210',
-          email: 'asha@example.com',
-          profileimage: 'null',
-          ...extra,
-        };
-      },
+      signedIn: (customerId = 1, extra = {}) => signedInStore(sandbox, customerId, extra),
     };
     await use(driver);
   },

@@ -11,8 +11,8 @@ export interface Sandbox {
   stop(): Promise<void>;
 }
 
-/** Starts the sandbox on a free loopback port with a fresh in-memory database. */
-export async function startSandbox(): Promise<Sandbox> {
+/** Starts the sandbox on a free loopback port with a fresh in-memory database; `env` adds or overrides settings. */
+export async function startSandbox(env: Record<string, string> = {}): Promise<Sandbox> {
   const apiKey = randomBytes(16).toString('hex');
   const opsKey = randomBytes(16).toString('hex');
   // One process, so stopping it leaves nothing behind.
@@ -32,6 +32,7 @@ export async function startSandbox(): Promise<Sandbox> {
       SANDBOX_WRONG_CODES_PER_HOUR: '100000',
       SANDBOX_UPLOADS_PER_HOUR: '100000',
       SANDBOX_UPLOAD_MB_PER_HOUR: '100000',
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -43,6 +44,8 @@ export async function startSandbox(): Promise<Sandbox> {
       const found = /http:\/\/127\.0\.0\.1:(\d+)\//.exec(output);
       if (found) {
         clearTimeout(timer);
+        // from now on its output is drained unread, so that a full pipe never holds the sandbox up
+        for (const stream of [child.stdout, child.stderr]) stream?.off('data', read).resume();
         resolve(found[0]);
       }
     };

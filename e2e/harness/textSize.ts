@@ -9,9 +9,20 @@ export async function setTextSize(page: Page, percent: number): Promise<void> {
   await session.send('Page.setFontSizes', { fontSizes: { standard: Math.round((16 * percent) / 100), fixed: Math.round((13 * percent) / 100) } });
 }
 
-/** Waits until no CSS transition runs, so that sheets stand where they come to rest. */
+/**
+ * Waits until no CSS transition runs, so that sheets stand where they come to rest. Carousels move
+ * on their own, and content out of view that the page does not render yet stands still, so neither
+ * is waited for.
+ */
 export async function transitionsDone(page: Page): Promise<void> {
-  await page.evaluate(() => Promise.all(document.getAnimations().filter((animation) => animation instanceof CSSTransition).map((animation) => animation.finished)));
+  await page.evaluate(() => {
+    const moving = document.getAnimations().filter((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      const rendered = target?.checkVisibility({ contentVisibilityAuto: true }) ?? true;
+      return animation instanceof CSSTransition && rendered && !target?.closest('[aria-roledescription="carousel"]');
+    });
+    return Promise.allSettled(moving.map((animation) => animation.finished));
+  });
 }
 
 /**
