@@ -49,6 +49,13 @@ describe('what the browser loads', () => {
     expect(response.body).not.toContain('stale.example');
   });
 
+  it('lets the hashed files of the built app be kept for a year without asking again', async () => {
+    const app = await buildTestApp();
+    const response = await app.inject({ method: 'GET', url: '/assets/screen-Ab12Cd34.js' });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
   it('serves the built app at / and never lets its pages be cached', async () => {
     const app = await buildTestApp();
     const response = await app.inject({ method: 'GET', url: '/' });

@@ -261,6 +261,8 @@ describe('the log', () => {
     const code = lastCode(app, ASHA);
     await login(app, wrongCode(code));
     await login(app, code);
+    // closing writes the lines still gathered
+    await app.close();
     vi.restoreAllMocks();
     expect(written.length).toBeGreaterThan(0);
     expect(written.join('')).not.toContain(code);
