@@ -5,7 +5,7 @@ import { icon } from '../shell/icons';
 import { activeBookingCards } from './activeBookings';
 import { byId, fromTemplate, part, setPicture } from '../shell/dom';
 import type { Row } from './records';
-import { textOf } from './records';
+import { onChange, textOf } from './records';
 
 const badgeIcons: Record<ReturnType<typeof checkStatus>[2], IconName> = {
   'amber-clock': 'clock',
@@ -30,8 +30,8 @@ function card(booking: Row, position: number): HTMLElement {
 }
 
 /** A card for each Active booking of the whole stored list; the heading shows only with a card. */
-export function drawActiveBookings(bookings: unknown): void {
+export const drawActiveBookings = onChange((bookings: unknown): void => {
   const cards = activeBookingCards(bookings).map(({ booking, position }) => card(booking, position));
   byId('activeBookings').replaceChildren(...cards);
   byId('activeBookingSection').classList.toggle('hidden', cards.length === 0);
-}
+});

@@ -30,6 +30,8 @@ export function mountCarousel(root: HTMLElement, slides: HTMLElement[], interval
     // lays the jump out before the next move animates
     if (!animate) void track.offsetWidth;
   };
+  // a new track has no earlier place to move from, so setting its first place needs no layout
+  track.style.setProperty('--index', '1');
   const go = (step: number) => {
     if (index < 0 || index >= slides.length) {
       index = (index + slides.length) % slides.length;
@@ -65,6 +67,5 @@ export function mountCarousel(root: HTMLElement, slides: HTMLElement[], interval
     },
     { passive: true },
   );
-  place(false);
   return () => clearInterval(timer);
 }

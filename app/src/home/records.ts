@@ -10,3 +10,14 @@ export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
+
+/** A drawing step that does nothing when given the same list as the last time. */
+export function onChange<T>(draw: (list: T) => void): (list: T) => void {
+  let last: string | undefined;
+  return (list) => {
+    const text = JSON.stringify(list);
+    if (text === last) return;
+    last = text;
+    draw(list);
+  };
+}

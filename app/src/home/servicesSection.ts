@@ -1,7 +1,7 @@
 import { mountCarousel } from './carousel';
 import { byId, fromTemplate, part, setPicture, showSectionOf } from '../shell/dom';
 import type { Row } from './records';
-import { textOf } from './records';
+import { onChange, textOf } from './records';
 import { animationFile, subNameOf } from './services';
 
 let stopCarousel = (): void => undefined;
@@ -26,12 +26,12 @@ function exploreCard(service: Row): HTMLElement {
   return card;
 }
 
-/** The grid and the carousel of the services; the carousel is built anew on every drawing. */
-export function drawServices(services: Row[]): void {
+/** The grid and the carousel of the services; the carousel is built anew for every changed list. */
+export const drawServices = onChange((services: Row[]): void => {
   const grid = byId('serviceGrid');
   const carousel = byId('serviceCarousel');
   grid.replaceChildren(...services.map(tile));
   stopCarousel();
   stopCarousel = mountCarousel(carousel, services.map(exploreCard), 1800);
   for (const section of [grid, carousel]) showSectionOf(section, services.length > 0);
-}
+});
