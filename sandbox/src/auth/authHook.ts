@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import { httpError } from '../httpError';
 import { customerExists } from '../repos/customers';
-import { safeEqual } from './safeEqual';
+import { secretCheck } from './safeEqual';
 import { verifySessionToken } from './sessionToken';
 
 /**
@@ -42,18 +42,25 @@ export function registerAuth(app: FastifyInstance, secrets: AuthSecrets): void {
       throw new Error(`${route.method} ${route.url} must set config.auth`);
     }
   });
+  const checks: Checks = { apiKey: secretCheck(secrets.apiKey), opsKey: secretCheck(secrets.opsKey), jwtSecret: secrets.jwtSecret };
   app.addHook('onRequest', async (request) => {
-    checkCaller(request, request.routeOptions.config.auth ?? 'none', secrets);
+    checkCaller(request, request.routeOptions.config.auth ?? 'none', checks);
   });
 }
 
-function checkCaller(request: FastifyRequest, mode: AuthMode, secrets: AuthSecrets): void {
+interface Checks {
+  apiKey: (given: string) => boolean;
+  opsKey: (given: string) => boolean;
+  jwtSecret: string;
+}
+
+function checkCaller(request: FastifyRequest, mode: AuthMode, secrets: Checks): void {
   if (mode === 'none') return;
   if (mode === 'ops') {
-    if (!safeEqual(header(request, 'x-ops-key'), secrets.opsKey)) throw httpError(401, INVALID_OPS_KEY);
+    if (!secrets.opsKey(header(request, 'x-ops-key'))) throw httpError(401, INVALID_OPS_KEY);
     return;
   }
-  if (mode !== 'token' && !safeEqual(header(request, 'x-api-key'), secrets.apiKey)) throw httpError(401, INVALID_API_KEY);
+  if (mode !== 'token' && !secrets.apiKey(header(request, 'x-api-key'))) throw httpError(401, INVALID_API_KEY);
   if (mode === 'key') return;
   const customerId = sessionCustomer(request.server.db, secrets.jwtSecret, header(request, 'authorization'));
   if (customerId === null) throw httpError(401, SESSION_EXPIRED);

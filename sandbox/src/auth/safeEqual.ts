@@ -1,7 +1,12 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
-/** Compares two secrets in constant time; hashing first makes the lengths equal. */
-export function safeEqual(given: string, expected: string): boolean {
-  const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
-  return timingSafeEqual(digest(given), digest(expected));
+const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
+
+/**
+ * A constant-time test of a given text against one secret; hashing first makes the lengths equal.
+ * The secret's own hash is made once, as every request is tested against it.
+ */
+export function secretCheck(expected: string): (given: string) => boolean {
+  const wanted = digest(expected);
+  return (given) => timingSafeEqual(digest(given), wanted);
 }

@@ -14,6 +14,15 @@ export const catalogueRoutes: FastifyPluginAsync<RouteOptions> = async (app, { c
 
   app.get('/activeDBCities', { config: { auth: 'key' } }, async () => ok(activeCities(app.db)));
 
+  // A service's packages and add-ons come from the seed alone and never change while the sandbox
+  // runs, so each is read once: the list is asked for on every start of home and sign-in.
+  const categories = new Map<number, string>();
+  const categoriesOfService = (serviceId: number) => {
+    let found = categories.get(serviceId);
+    if (found === undefined) categories.set(serviceId, (found = categoriesOf(app.db, serviceId)));
+    return found;
+  };
+
   app.get(
     '/servicesNewApp',
     {
@@ -23,7 +32,7 @@ export const catalogueRoutes: FastifyPluginAsync<RouteOptions> = async (app, { c
     async (request) => {
       const { cityId } = request.query as { cityId: number };
       if (!cityExists(app.db, cityId)) throw httpError(404, 'This city is not served yet');
-      return ok(servicesOfCity(app.db, cityId).map((service) => ({ ...service, categories: categoriesOf(app.db, service.serviceId) })));
+      return ok(servicesOfCity(app.db, cityId).map((service) => ({ ...service, categories: categoriesOfService(service.serviceId) })));
     },
   );
 
