@@ -6,6 +6,7 @@ describe('detailLines', () => {
     ['a question, "?-" and the answer', [['How many meals?-2 meals']], [{ bold: 'How many meals', rest: '2 meals' }]],
     ['more pieces join again with "-"', [['Age-25-30']], [{ bold: 'Age', rest: '25-30' }]],
     ['"?-" then more dashes', [['Timing?-7-9 AM']], [{ bold: 'Timing', rest: '7-9 AM' }]],
+    ['a question written with a blank before "?-" keeps no blank', [['Do you have dog(s) ?-No']], [{ bold: 'Do you have dog(s)', rest: 'No' }]],
     ['a text without a dash is bold alone', [['Pets at home']], [{ bold: 'Pets at home', rest: '' }]],
     ['every text of every inner list, in order', [['Rooms-2 BHK', 'People-3'], ['Meals per day-2']], [{ bold: 'Rooms', rest: '2 BHK' }, { bold: 'People', rest: '3' }, { bold: 'Meals per day', rest: '2' }]],
     ['the text form: one bold line per piece', '2 BHK, 3 people,', [{ bold: '2 BHK', rest: '' }, { bold: '3 people', rest: '' }]],

@@ -17,10 +17,13 @@ const pieces = (text: string, separator: string): string[] =>
     .map((piece) => piece.trim())
     .filter(Boolean);
 
-/** "How many meals?-2 meals" and "Age-25-30" split into the bold question and the rest. */
+/**
+ * "How many meals?-2 meals" and "Age-25-30" split into the bold question and the rest; a question
+ * written "Do you have dog(s) ?" keeps no blank before the answer.
+ */
 function splitLine(text: string): DetailLine {
   const [bold = '', ...rest] = text.split(/\?-|-/);
-  return { bold, rest: rest.join('-') };
+  return { bold: bold.trim(), rest: rest.join('-').trim() };
 }
 
 /** The answers given at booking time, from either form the server may hold. */
