@@ -21,8 +21,8 @@ test.describe('booking: catalogue, questions and cart', () => {
     await expect(addons).toHaveClass(/greyed/);
     await expect(page.getByRole('button', { name: 'Add Kitchen cleaning' })).toBeDisabled();
 
-    await page.getByRole('button', { name: 'Add Sweeping, Mopping & Dishes' }).click();
-    await expect(panel(page).getByRole('heading', { name: 'Sweeping, Mopping & Dishes' })).toBeVisible();
+    await page.getByRole('button', { name: 'Add Floors & Dishes' }).click();
+    await expect(panel(page).getByRole('heading', { name: 'Floors & Dishes' })).toBeVisible();
     await expect(answer(page, 'Do you have dog(s) ?', 'No')).toHaveAttribute('aria-pressed', 'true');
     await expect(question(page, 'Select house size')).toContainText('(Please describe the area of ONLY 1 floor)');
     await expect(question(page, 'Select house size')).toContainText('select 1 out of 4 options');
@@ -33,8 +33,8 @@ test.describe('booking: catalogue, questions and cart', () => {
     const bar = page.getByRole('region', { name: 'Cart' });
     await expect(bar).toContainText('1 Service added');
     await expect(bar).toContainText('3 Hours : 45 Minutes');
-    await expect(page.getByRole('button', { name: 'Edit Sweeping, Mopping & Dishes' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Add Sweeping, Mopping & Dishes' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Edit Floors & Dishes' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add Floors & Dishes' })).toBeHidden();
     await expect(addons).not.toHaveClass(/greyed/);
 
     await page.getByRole('button', { name: 'Add Kitchen cleaning' }).click();
@@ -42,7 +42,7 @@ test.describe('booking: catalogue, questions and cart', () => {
     await addToCart(page);
     await expect(bar).toContainText('2 Service added');
     await expect(bar).toContainText('4 Hours : 25 Minutes');
-    expect(JSON.parse((await app.store()).includes!)).toEqual(['Sweeping, Mopping & Dishes', 'Kitchen cleaning']);
+    expect(JSON.parse((await app.store()).includes!)).toEqual(['Floors & Dishes', 'Kitchen cleaning']);
 
     await bar.getByRole('button', { name: 'View Cart' }).click();
     const cart = page.locator('#cartView');
@@ -56,7 +56,7 @@ test.describe('booking: catalogue, questions and cart', () => {
     await expect(bar).toContainText('1 Service added');
     expect((await app.store()).addpackageList).toBeUndefined();
 
-    await cart.getByRole('button', { name: 'Customize Sweeping, Mopping & Dishes' }).click();
+    await cart.getByRole('button', { name: 'Customize Floors & Dishes' }).click();
     await expect(panel(page).getByRole('button', { name: 'Update' })).toBeVisible();
     await expect(answer(page, 'Select house size', '3 BHK')).toHaveAttribute('aria-pressed', 'true');
     await answer(page, 'How many members in the family?', '1-2 members').click();
@@ -69,7 +69,7 @@ test.describe('booking: catalogue, questions and cart', () => {
     await expect(page.getByRole('heading', { name: 'Booking Summary' })).toBeVisible();
     await expect(panel(page)).toBeHidden();
     const details = page.locator('#bookingDetails');
-    await expect(details.getByRole('heading', { name: 'Sweeping, Mopping & Dishes' })).toBeVisible();
+    await expect(details.getByRole('heading', { name: 'Floors & Dishes' })).toBeVisible();
     await expect(details).toContainText('How many members in the family? - 1-2 members');
     await expect(details.locator('em').first()).toHaveText('1-2 members');
     // 3000 × 1.5 × 1.2 with no shift chosen yet
@@ -92,7 +92,7 @@ test.describe('booking: catalogue, questions and cart', () => {
 
   test('an unanswered question blocks "Add to Cart"', async ({ app, page }) => {
     await app.open('booking', { store: await bookingStore(app, 14, pune) });
-    await page.getByRole('button', { name: 'Add Sweeping, Mopping & Dishes' }).click();
+    await page.getByRole('button', { name: 'Add Floors & Dishes' }).click();
     await answer(page, 'Select house size', '2 BHK').click();
     await panel(page).getByRole('button', { name: 'Add to Cart' }).click();
     const message = 'Please select a value to proceed!!!';

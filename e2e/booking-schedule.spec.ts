@@ -31,7 +31,7 @@ test.describe('booking: shifts, start date and preferences', () => {
     await page.clock.setFixedTime(today);
     await app.open('booking', { store: await bookingStore(app, 14, pune) });
     // 2.5 hours a day
-    await summaryWith(page, 'Sweeping, Mopping & Dishes', [
+    await summaryWith(page, 'Floors & Dishes', [
       ['How many members in the family?', '3-4 members'],
       ['Select house size', '1 BHK'],
     ]);
@@ -90,7 +90,7 @@ test.describe('booking: shifts, start date and preferences', () => {
   test('the worked estimate: one morning shift, the religious preference, then two shifts', async ({ app, page }) => {
     await page.clock.setFixedTime(today);
     await app.open('booking', { store: await bookingStore(app, 14, pune) });
-    await summaryWith(page, 'Sweeping, Mopping & Dishes', [
+    await summaryWith(page, 'Floors & Dishes', [
       ['How many members in the family?', '3-4 members'],
       ['Select house size', '3 BHK'],
     ]);

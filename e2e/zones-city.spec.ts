@@ -39,7 +39,7 @@ test('an address outside the zones is refused; the staff hear of it once, withou
   const record = JSON.parse(contact!.fields.get('message')!);
   expect(record).toMatchObject({ city: 'Delhi', pincode: '110085', cityId: 1, serviceId: '14', latlng: '28.7165,77.112', via: 'app', bookingCharge: 299, religiousPreference: false });
   expect(record.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  expect(record.category[0].name).toBe('Sweeping, Mopping & Dishes');
+  expect(record.category[0].name).toBe('Floors & Dishes');
   const leads = (await app.sandbox.ops('GET', 'contact-leads')).data;
   expect(leads.filter((lead: { subject: string }) => lead.subject === 'Auto Booking From Outside Zone')).toHaveLength(1);
 
