@@ -99,12 +99,13 @@ test.describe('my bookings: the list and the detail', () => {
     await expect(tiles).toHaveText(['Sweeping & Mopping']);
     await expect(tiles.first().locator('img')).toHaveAttribute('src', /\/attachments\/services\/domestic-help\.svg$/);
     await expect(detail.locator('#prefSalary')).toHaveText('₹6500');
-    await expect(detail.locator('#prefAddress')).toHaveText('2nd Floor-B-42, Green Park Main, Delhi, 110016');
-    await expect(detail.locator('#billPremiumLabel')).toHaveText('6 Months Premium');
-    await expect(detail.locator('#billPremium')).toHaveText('4499.10');
-    await expect(detail.locator('#billDiscount')).toHaveText('- 224.95');
+    await expect(detail.locator('#prefAddress')).toHaveText('2-B Wing, Palm Court, Gurgaon, 122002');
+    await expect(detail.locator('#billPackage')).toHaveText('Annual');
+    await expect(detail.locator('#billPremiumLabel')).toHaveText('12 Months Premium');
+    await expect(detail.locator('#billPremium')).toHaveText('9600.00');
+    await expect(detail.locator('#billDiscount')).toHaveText('- 480.00');
     await expect(detail.locator('#billCouponRow')).toBeHidden();
-    await expect(detail.locator('#billTotal')).toHaveText('₹ 5043.38');
+    await expect(detail.locator('#billTotal')).toHaveText('₹ 10761.60');
     await expect(detail.getByRole('button', { name: 'Pay Now' })).toBeHidden();
     await expect(detail.getByRole('button', { name: 'Replace Worker' })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Cancel Booking' })).toBeHidden();
@@ -124,11 +125,11 @@ test.describe('my bookings: the list and the detail', () => {
     await tiles.first().click();
     const details = popOf(page, 'Service details');
     await expect(details.locator('#popWorkType')).toHaveText('Sweeping & Mopping,  Dusting,  Kitchen cleaning');
-    await expect(details.locator('li')).toHaveText(['Number of rooms 2 BHK', 'Number of people 3']);
+    await expect(details.locator('li')).toHaveText(['Select house size 2 BHK', 'Do you have dog(s) No', 'Select house size 2 BHK', 'Fridge cleaning every week Yes']);
     await details.getByRole('button', { name: 'Copy Details' }).click();
     await answerDialog(page, 'Data has been copied to the clipboard!');
     await expect(details.getByRole('button', { name: 'Copied' })).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Number of rooms 2 BHK\nNumber of people 3\n');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Select house size 2 BHK\nDo you have dog(s) No\nSelect house size 2 BHK\nFridge cleaning every week Yes\n');
     await details.getByRole('button', { name: 'Done' }).click();
 
     // the back key returns to the list with the card in view
@@ -154,11 +155,16 @@ test.describe('my bookings: the list and the detail', () => {
     await expect(detail.getByRole('radio', { name: '5 stars' })).toHaveAttribute('aria-checked', 'false');
     await expect(detail.locator('#serviceTiles .service-tile')).toHaveText(['Home-style North Indian']);
     await expect(detail.locator('#serviceTiles img').first()).toHaveAttribute('src', /\/services\/cooks\.svg$/);
+    // its plan was paid with a staff member's coupon
+    await expect(detail.locator('#billCouponLabel')).toHaveText('Activated Coupon - ANJALI15');
+    await expect(detail.locator('#billCoupon')).toHaveText('- 50.00');
+    await expect(detail.locator('#billTotal')).toHaveText('₹ 3573.04');
     expect(services.fields()).toEqual([expect.objectContaining({ cityId: '1' })]);
     await detail.getByRole('button', { name: 'Go back' }).click();
 
     await open('HV24090206');
     await expect(detail.getByRole('radio', { name: '5 stars' })).toHaveAttribute('aria-checked', 'true');
+    await expect(detail.locator('#billCouponRow')).toBeHidden();
     await detail.getByRole('button', { name: 'Go back' }).click();
 
     // a proposed worker with an Aadhar card alone and an outstanding payment
@@ -171,7 +177,7 @@ test.describe('my bookings: the list and the detail', () => {
     await expect(detail.getByRole('heading', { name: 'Relationship Manager Details' })).toBeHidden();
     await expect(detail.locator('.document-tile:visible figcaption')).toHaveText(['Aadhar Card']);
     await expect(detail.locator('#subscriptionSection')).toBeHidden();
-    await expect(detail.locator('#serviceTiles')).toBeHidden();
+    await expect(detail.locator('#serviceTiles .service-tile')).toHaveText(['2-12 months']);
     await expect(detail.getByRole('button', { name: 'Pay Now' })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Cancel Booking' })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Replace Worker' })).toBeHidden();

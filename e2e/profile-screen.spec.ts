@@ -38,14 +38,14 @@ test.describe('profile', () => {
 
     const blocks = page.locator('#subscriptionList .subscription');
     await expect(blocks).toHaveCount(2);
-    await expect(blocks.nth(0)).toContainText('Domestic Help 6 months | 62 days left / 182 days');
-    await expect(blocks.nth(0).locator('.segment-filled')).toHaveCount(4);
-    await expect(blocks.nth(0).locator('.subscription-total')).toHaveText('₹ 4999');
+    await expect(blocks.nth(0)).toContainText('Domestic Help 12 months | 245 days left / 365 days');
+    await expect(blocks.nth(0).locator('.segment-filled')).toHaveCount(7);
+    await expect(blocks.nth(0).locator('.subscription-total')).toHaveText('₹ 11328');
     // the next invoice date has passed
-    await expect(blocks.nth(1)).toContainText('Cooks 1 months | 0 days left / 30 days');
+    await expect(blocks.nth(1)).toContainText('Cooks 3 months | 0 days left / 90 days');
     await expect(blocks.nth(1).locator('.segment')).toHaveCount(10);
     await expect(blocks.nth(1).locator('.segment-filled')).toHaveCount(0);
-    await expect(blocks.nth(1).locator('.subscription-total')).toHaveText('₹ 1500');
+    await expect(blocks.nth(1).locator('.subscription-total')).toHaveText('₹ 3823');
 
     await page.locator('#profilePhoto').click();
     await expect(page.getByRole('dialog', { name: 'Image' })).toBeVisible();

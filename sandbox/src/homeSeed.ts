@@ -1,4 +1,6 @@
 import type { Db } from './db';
+import type { RequestKind } from './repos/bookingRequests';
+import { addRequest } from './repos/bookingRequests';
 import type { NewBooking } from './repos/bookings';
 import { insertBooking } from './repos/bookings';
 import type { Testimonial } from './repos/testimonials';
@@ -6,8 +8,11 @@ import { insertTestimonials } from './repos/testimonials';
 
 interface HomeSeed {
   testimonials: Testimonial[];
-  /** `preference` and `address` as objects here; they are stored as the JSON text the app reads. */
-  bookings: (Omit<NewBooking, 'preference' | 'address'> & { preference: object; address: object })[];
+  /**
+   * `preference` and `address` as objects here; they are stored as the JSON text the app reads.
+   * `requests` are what the customer asked of staff and staff have not settled yet.
+   */
+  bookings: (Omit<NewBooking, 'preference' | 'address'> & { preference: object; address: object; requests?: Array<{ kind: RequestKind; reason: string }> })[];
 }
 
 /** The testimonials, and the demo customer's bookings (seeded after the customers). */
@@ -17,7 +22,8 @@ export function seedHome(db: Db, data: unknown): void {
     throw new Error('seed/home.json must hold lists "testimonials" and "bookings"');
   }
   insertTestimonials(db, seed.testimonials);
-  for (const booking of seed.bookings) {
-    insertBooking(db, { ...booking, preference: JSON.stringify(booking.preference), address: JSON.stringify(booking.address) });
+  for (const { requests = [], ...booking } of seed.bookings) {
+    const id = insertBooking(db, { ...booking, preference: JSON.stringify(booking.preference), address: JSON.stringify(booking.address) });
+    for (const request of requests) addRequest(db, id, request.kind, request.reason);
   }
 }

@@ -76,7 +76,7 @@ describe('zohoInvoicesByUserId', () => {
     ]);
     const [running, passed] = data.map((entry: { zoho: { recurring_invoices: { next_invoice_date: string }[] } }) => entry.zoho.recurring_invoices[0]);
     const today = new Date(Date.now() + 5.5 * 3_600_000).toISOString().slice(0, 10);
-    expect(running).toMatchObject({ repeat_every: 6, recurrence_frequency: 'months', total: 4999 });
+    expect(running).toMatchObject({ repeat_every: 12, recurrence_frequency: 'months', total: 11328 });
     expect(running.next_invoice_date > today).toBe(true);
     expect(passed.next_invoice_date < today).toBe(true);
     expect(Date.parse(passed.created_time)).toBeLessThan(Date.now());

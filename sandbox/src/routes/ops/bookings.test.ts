@@ -51,7 +51,9 @@ describe('staff moving bookings', () => {
     const common = { contact: '9876543210', platform: 'Android', version: '253', type: '3' };
     await customer('POST', '/apibooking/replaceWorker', { ...common, bookingId: 'HV24090206', reason: 'Behaviour issue' });
     await customer('POST', '/apibooking/cancelBooking', { ...common, bookingId: 'HV25040112', reason: 'Expensive' });
-    const open = async () => (await staff('GET', 'bookings')).json().data.filter((booking: { requests: unknown[] }) => booking.requests.length > 0);
+    // the seeded bookings' own requests stay as they are
+    const open = async () =>
+      (await staff('GET', 'bookings')).json().data.filter((booking: { id: number; requests: unknown[] }) => [6, 12].includes(booking.id) && booking.requests.length > 0);
     expect((await open()).map((booking: { id: number; requests: Array<{ kind: string }> }) => [booking.id, booking.requests[0]!.kind])).toEqual([[12, 'cancel'], [6, 'replace']]);
 
     await staff('POST', 'bookings/6/propose', { workerId: 108 });
