@@ -2,16 +2,18 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
 import { bookingStore } from './harness/booking';
 import { addFirstPackage, fillOtherDetails, openSummary, payments, resume } from './harness/checkout';
+import { pictureFacts, quarterColours, quartersPicture, sameColour } from './harness/picture';
 
 const defenceColony = { city: 'Delhi', pincode: '110024', latlng: '28.573,77.232' };
 
-/** A photo from the phone's library, cropped as it stands; resolves with the name the store gave it. */
-async function uploadSide(page: Page, side: 'Front' | 'Back', bytes: Buffer): Promise<string> {
+/** A photo from the phone's library, cropped as it stands or by `crop`; resolves with the name the store gave it. */
+async function uploadSide(page: Page, side: 'Front' | 'Back', bytes: Buffer, crop?: () => Promise<void>): Promise<string> {
   await page.getByRole('button', { name: `${side} of your Aadhar card` }).click();
   const dialog = page.getByRole('dialog', { name: 'Choose photo from' });
   const chooser = page.waitForEvent('filechooser');
   await dialog.getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles({ name: `aadhar-${side.toLowerCase()}.png`, mimeType: 'image/png', buffer: bytes });
+  await crop?.();
   const uploaded = page.waitForResponse((response) => response.url().includes('/api/uploadimage?from=userAadhar'));
   await page.getByRole('button', { name: 'Use photo' }).click();
   const { name } = await (await uploaded).json();
@@ -25,10 +27,8 @@ test('a live-in booking needs both sides of the Aadhar card, and its payment is 
   page.on('request', (request) => {
     if (request.url().endsWith('/apibooking/createBooking')) sent.push(Object.fromEntries(new URLSearchParams(request.postData() ?? '')));
   });
-  await page.setContent('<div style="width:320px;height:200px;background:linear-gradient(90deg,#ff9800,#1565c0)"></div>');
-  const photo = await page.screenshot({ clip: { x: 0, y: 0, width: 320, height: 200 } });
-
   await app.open('booking', { store: await bookingStore(app, 44, defenceColony) });
+  const photo = await quartersPicture(page, 640, 400);
   await addFirstPackage(page);
   await openSummary(page);
   await expect(page.getByRole('heading', { name: 'Aadhar details' })).toBeVisible();
@@ -65,4 +65,29 @@ test('a live-in booking needs both sides of the Aadhar card, and its payment is 
   await page.getByRole('button', { name: 'Choose Plan, Annual' }).click();
   await expect(page.locator('#payNowDiscountRow')).toBeHidden();
   await expect(page.locator('#subscriptionAmount')).toHaveText('₹ 20800.00');
+});
+
+test('a cropped identity photo holds the picture: all of it as it stands, its top left quarter with a corner dragged to the middle', async ({ app, page }) => {
+  await app.open('booking', { store: await bookingStore(app, 44, defenceColony) });
+  await addFirstPackage(page);
+  await openSummary(page);
+  const photo = await quartersPicture(page, 640, 400);
+  const stored = (name: string) => new URL(`attachments/userAadhar/${name}`, app.sandbox.origin).href;
+
+  const whole = await pictureFacts(page, stored(await uploadSide(page, 'Front', photo)), [[0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75]]);
+  expect([whole.width, whole.height]).toEqual([640, 400]);
+  whole.colours.forEach((colour, quarter) => expect(sameColour(colour, quarterColours[quarter]!), `quarter ${quarter}: ${colour}`).toBe(true));
+
+  const dragCorner = async () => {
+    const frame = (await page.locator('.crop-frame').boundingBox())!;
+    const handle = (await page.locator('.crop-handle-se').boundingBox())!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2, { steps: 4 });
+    await page.mouse.up();
+  };
+  const quarter = await pictureFacts(page, stored(await uploadSide(page, 'Back', photo, dragCorner)), [[0.05, 0.05], [0.95, 0.05], [0.05, 0.95], [0.95, 0.95]]);
+  expect(Math.abs(quarter.width - 320)).toBeLessThanOrEqual(4);
+  expect(Math.abs(quarter.height - 200)).toBeLessThanOrEqual(4);
+  for (const colour of quarter.colours) expect(sameColour(colour, quarterColours[0]), `${colour}`).toBe(true);
 });
