@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
 import { bookingStore } from './harness/booking';
+import { overflowingElements, setTextSize, transitionsDone } from './harness/textSize';
 
 const pune = { city: 'Pune', pincode: '411038' };
 const panel = (page: Page) => page.locator('#bottomSheet');
@@ -225,5 +226,17 @@ test.describe('booking: catalogue, questions and cart', () => {
     const store = await bookingStore(app, 15, { city: 'Ranchi', pincode: '834001', latlng: '23.3441,85.3096' });
     await app.open('booking', { store });
     await page.waitForURL(/home\.html/);
+  });
+
+  test('at 200 % text the babysitter service’s longest cards and questions stay within the screen', async ({ app, page }) => {
+    await setTextSize(page, 200);
+    await app.open('booking', { store: await bookingStore(app, 15, { city: 'Delhi', pincode: '110003', latlng: '28.585,77.22' }) });
+    const japa = page.getByRole('button', { name: 'Add 0-2 months (Japa maid is required)' });
+    await expect(japa).toBeVisible();
+    expect(await overflowingElements(page)).toEqual([]);
+    await japa.click();
+    await expect(question(page, 'How many hours per day?')).toBeVisible();
+    await transitionsDone(page);
+    expect(await overflowingElements(page)).toEqual([]);
   });
 });

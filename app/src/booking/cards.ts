@@ -22,7 +22,8 @@ export function itemCard(record: Row, perMonth: boolean): HTMLElement {
   card.dataset.name = reducedName(item.val);
   setPicture(part(card, '.item-picture'), 'services', item.sImg);
   part(card, '.item-name').textContent = item.val;
-  part(card, '.item-amount').textContent = `₹${item.startingPrice}${perMonth ? '/month' : ''}`;
+  // at large text "/month" may go to the next line, never the amount apart
+  part(card, '.item-amount').replaceChildren(`₹${item.startingPrice}`, ...(perMonth ? [document.createElement('wbr'), '/month'] : []));
   part(card, '.item-description').textContent = item.description;
   part(card, '.item-rating-value').textContent = item.rating;
   return card;
