@@ -46,3 +46,13 @@ export function seedCoupons(db: Db, data: unknown): void {
     insert.run(coupon.id, coupon.code, coupon.name, coupon.amount, coupon.maxAmount, coupon.minAmount, coupon.linkedAdminUserId ?? 0);
   }
 }
+
+/** A coupon that still applies; a switched-off one gives no discount. */
+export function activeCouponById(db: Db, id: number): OfferRecord | null {
+  return (statement(db, `SELECT ${COLUMNS} FROM coupons WHERE id = ? AND active = 1`).get(id) as OfferRecord | undefined) ?? null;
+}
+
+/** Whether a staff member's coupon can be had, which takes 50 off a subscription. */
+export function staffCouponActive(db: Db): boolean {
+  return statement(db, 'SELECT 1 FROM coupons WHERE linked_admin_user_id <> 0 AND active = 1 LIMIT 1').get() !== undefined;
+}

@@ -1,7 +1,77 @@
+import type { Db } from '../../db';
+import type { BookingRecord } from '../../repos/bookings';
 import type { OfferRecord } from '../../repos/coupons';
+import { activeCouponById, staffCouponActive } from '../../repos/coupons';
+import { timingCharge } from '../../repos/bookingCharges';
+
+/** Whole paise of a rupee amount; binary fractions such as 1.005 × 100 are read as the decimals they stand for. */
+export const paiseOf = (rupees: number): number => Math.round(Number((rupees * 100).toPrecision(12)));
 
 /** What the server itself makes of a booking charge: the timing's price less an applicable coupon. */
 export function chargeAfterCoupon(timingPrice: number, coupon: OfferRecord | null): number {
   if (!coupon || timingPrice < coupon.minAmount) return timingPrice;
   return timingPrice - Math.min((timingPrice * coupon.amount) / 100, coupon.maxAmount);
+}
+
+/** A booking as its order or its request names it: the service, the timing of its shifts and its coupon. */
+export interface ChargedBooking {
+  serviceId: number;
+  serviceTime: string;
+  offerId: number;
+}
+
+const numberOf = (value: unknown): number => (typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN);
+
+/** The service, timing and coupon of a booking's fields, `preference` as JSON text, as orders and requests carry them. */
+export function chargedBookingOf(fields: { serviceId?: unknown; preference?: unknown; offerId?: unknown }): ChargedBooking {
+  let serviceTime: unknown;
+  try {
+    serviceTime = (JSON.parse(String(fields.preference)) as { serviceTime?: unknown } | null)?.serviceTime;
+  } catch {
+    serviceTime = undefined;
+  }
+  return { serviceId: numberOf(fields.serviceId), serviceTime: typeof serviceTime === 'string' ? serviceTime : '', offerId: numberOf(fields.offerId) || 0 };
+}
+
+export const sameBooking = (a: ChargedBooking, b: ChargedBooking): boolean =>
+  a.serviceId === b.serviceId && a.serviceTime === b.serviceTime && a.offerId === b.offerId;
+
+/** The booking charge in paise the server asks for a booking; null when the service has no such timing. */
+export function bookingChargePaise(db: Db, booking: ChargedBooking): number | null {
+  const price = timingCharge(db, booking.serviceId, booking.serviceTime);
+  if (price === null) return null;
+  const coupon = booking.offerId ? activeCouponById(db, booking.offerId) : null;
+  return paiseOf(chargeAfterCoupon(price, coupon));
+}
+
+const japaPackage = '0-2 months (Japa maid is required)';
+const PAY_NOW_PERCENT = 5;
+const STAFF_COUPON_REDUCTION = 50;
+const GST_PERCENT = 18;
+
+function bookedItems(preference: string | null | undefined): string[] {
+  try {
+    const workType: unknown = (JSON.parse(preference ?? '{}') as { workType?: unknown }).workType;
+    return typeof workType === 'string' ? workType.split(',') : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The amounts in paise a booking's chosen plan may be paid now with: its discounted price, less 5 %
+ * (not for Japa or live-in bookings), less 50 for a staff member's coupon, plus 18 % GST. Without and
+ * with the staff coupon's 50, since the app takes it off for any staff coupon the customer checked.
+ * Empty while no plan is chosen.
+ */
+export function planChargesPaise(db: Db, booking: BookingRecord): number[] {
+  if (booking.packageId == null || booking.pamount == null || booking.poff == null) return [];
+  const discounted = Math.round((Number(booking.pamount) * (100 - Number(booking.poff))) / 100);
+  const payNow = !bookedItems(booking.preference).includes(japaPackage) && ![44, 45].includes(Number(booking.serviceId));
+  const discount = payNow ? (discounted * PAY_NOW_PERCENT) / 100 : 0;
+  const reductions = staffCouponActive(db) ? [0, STAFF_COUPON_REDUCTION] : [0];
+  return reductions.map((reduction) => {
+    const base = discounted - (discount + reduction);
+    return paiseOf(base + (base * GST_PERCENT) / 100);
+  });
 }

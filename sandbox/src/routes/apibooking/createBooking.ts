@@ -2,11 +2,11 @@ import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import { httpError } from '../../httpError';
 import type { BookingCharge } from '../../repos/bookingCharges';
-import { bookingCodeTaken, bookingOfTransaction, insertChargedBooking, serviceOfBooking, timingCharge } from '../../repos/bookingCharges';
+import { bookingCodeTaken, bookingOfTransaction, insertChargedBooking, serviceOfBooking } from '../../repos/bookingCharges';
 import { couponById } from '../../repos/coupons';
 import { requireOwnUpload } from '../../ownUpload';
 import { customerIdField } from '../schemas';
-import { chargeAfterCoupon } from './charge';
+import { bookingChargePaise, chargedBookingOf, paiseOf, sameBooking } from './charge';
 import { ownTransaction } from './orders';
 
 /** The app's stand-in transaction for a booking without charge. */
@@ -84,7 +84,7 @@ export const createBookingRoutes: FastifyPluginAsync = async (app) => {
   app.post('/createBooking', { config: { auth: 'customer' }, schema: { body: bookingBody } }, async (request) => {
     const body = request.body as BookingBody;
     if (body.userId !== request.customerId) throw httpError(403, 'This account is not yours');
-    const preference = objectOf(body.preference, 'preference');
+    objectOf(body.preference, 'preference');
     objectOf(body.address, 'address');
     const service = serviceOfBooking(app.db, body.serviceId);
     if (!service) throw httpError(404, 'Service not found');
@@ -92,10 +92,11 @@ export const createBookingRoutes: FastifyPluginAsync = async (app) => {
     for (const name of (body.userAadhar ?? '').split(',').filter(Boolean)) requireOwnUpload(app.db, request.customerId, 'userAadhar', name);
 
     let code: string;
+    const booked = chargedBookingOf(body);
     if (body.transactionId === FREE_TRANSACTION) {
-      const price = timingCharge(app.db, body.serviceId, String(preference.serviceTime ?? ''));
-      if (price === null) throw httpError(400, 'This service has no such service timing');
-      if (chargeAfterCoupon(price, coupon) > 0.005) throw httpError(402, 'This booking has a charge to pay');
+      const charge = bookingChargePaise(app.db, booked);
+      if (charge === null) throw httpError(400, 'This service has no such service timing');
+      if (charge > 0) throw httpError(402, 'This booking has a charge to pay');
       do code = freeBookingCode();
       while (bookingCodeTaken(app.db, code));
     } else {
@@ -104,6 +105,11 @@ export const createBookingRoutes: FastifyPluginAsync = async (app) => {
       if (transaction.status !== 'verified' || !transaction.paymentId) throw httpError(402, 'This payment has not been verified');
       const made = bookingOfTransaction(app.db, transaction.id);
       if (made) return { status: true, bId: made.id, message: 'Booking created successfully' };
+      // what was paid for is the booking the order was made for, at the amount paid
+      const ordered = chargedBookingOf(JSON.parse(transaction.bookingData ?? '{}') as Record<string, unknown>);
+      if (!sameBooking(booked, ordered) || paiseOf(Number(body.total)) !== transaction.amount) {
+        throw httpError(400, 'This booking is not the one that was paid for');
+      }
       // the server's own payment names the booking, not what the request says
       code = transaction.paymentId.split('_')[1] ?? transaction.paymentId;
     }

@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
-import { bookingOwner, markSubscriptionPaid } from '../../repos/bookingPlans';
+import { markSubscriptionPaid } from '../../repos/bookingPlans';
+import { bookingById } from '../../repos/bookings';
 import { createGatewayOrder, paymentsOfOrder } from '../../repos/gateway';
 import type { PaymentTransaction } from '../../repos/paymentTransactions';
 import { insertTransaction, markVerified, recordFailure, transactionById } from '../../repos/paymentTransactions';
@@ -9,6 +10,7 @@ import type { Db } from '../../db';
 import type { RouteOptions } from '../routeOptions';
 import { customerIdField } from '../schemas';
 import { signatureMatches } from '../gateway/signature';
+import { bookingChargePaise, chargedBookingOf, planChargesPaise } from './charge';
 
 const transactionIdField = { type: 'integer', minimum: 1 } as const;
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
@@ -46,10 +48,19 @@ export const orderRoutes: FastifyPluginAsync<RouteOptions> = async (app, { confi
       if (userId !== request.customerId) throw httpError(403, 'This account is not yours');
       // a subscription order names the booking; a booking order carries the booking itself
       const packBooking = /^[0-9]{1,15}$/.test(bookingData) ? Number(bookingData) : null;
+      // the amount is the server's own charge, never what the app says it is
       if (packBooking !== null) {
-        if (bookingOwner(app.db, packBooking) !== request.customerId) throw httpError(404, 'Booking not found');
-      } else if (!isJsonObject(bookingData)) {
-        throw httpError(400, 'bookingData must be the booking as JSON text, or the id of a booking');
+        const booking = bookingById(app.db, packBooking);
+        if (booking?.userId !== request.customerId) throw httpError(404, 'Booking not found');
+        const charges = planChargesPaise(app.db, booking);
+        if (charges.length === 0) throw httpError(400, 'Choose a plan for this booking first');
+        if (!charges.includes(total)) throw httpError(400, 'The amount to pay does not match the plan chosen');
+      } else {
+        const booking = jsonObjectOf(bookingData);
+        if (!booking) throw httpError(400, 'bookingData must be the booking as JSON text, or the id of a booking');
+        const charge = bookingChargePaise(app.db, chargedBookingOf(booking));
+        if (charge === null) throw httpError(400, 'This service has no such service timing');
+        if (charge !== total) throw httpError(400, 'The amount to pay does not match the booking charge');
       }
       const order = createGatewayOrder(app.db, total, `rcpt_${request.customerId}_${Date.now()}`);
       const transactionId = insertTransaction(app.db, {
@@ -128,11 +139,11 @@ export const orderRoutes: FastifyPluginAsync<RouteOptions> = async (app, { confi
   );
 };
 
-function isJsonObject(text: string): boolean {
+function jsonObjectOf(text: string): Record<string, unknown> | null {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
   } catch {
-    return false;
+    return null;
   }
 }

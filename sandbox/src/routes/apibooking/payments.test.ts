@@ -123,6 +123,37 @@ describe('a paid booking', () => {
   });
 
   it.each([
+    ['one rupee for a charge of ₹ 299', { total: 100 }, 'The amount to pay does not match the booking charge'],
+    ['the discount of a coupon not named', { total: 26910 }, 'The amount to pay does not match the booking charge'],
+    ['a coupon that is switched off', { total: 26910, bookingData: JSON.stringify({ ...bookingData, offerId: '1' }) }, 'The amount to pay does not match the booking charge', [1]],
+    ['a timing the service does not have', { bookingData: JSON.stringify({ ...bookingData, preference: JSON.stringify({ ...preference, serviceTime: 'night' }) }) }, 'This service has no such service timing'],
+  ])('refuses a booking order of %s', async (_case, change, message, switchedOff: number[] = []) => {
+    const app = await buildTestApp();
+    for (const id of switchedOff) app.db.prepare('UPDATE coupons SET active = 0 WHERE id = ?').run(id);
+    const response = await post(app, 'createOrder', { total: 29900, userId: 1, bookingData: JSON.stringify(bookingData), via: 'Android', ...change });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ status: false, message });
+  });
+
+  it('orders a coupon’s booking at the charge less its discount', async () => {
+    const app = await buildTestApp();
+    const response = await post(app, 'createOrder', { total: 26910, userId: 1, bookingData: JSON.stringify({ ...bookingData, offerId: '1' }), via: 'Android' });
+    expect(response.json()).toMatchObject({ status: true, total: 26910 });
+  });
+
+  it('books only the booking its payment was ordered for, at the amount paid', async () => {
+    const app = await buildTestApp();
+    const { order, checkout } = await paidOrder(app);
+    await post(app, 'validateOrder', { transactionId: order.transactionId, ...checkout });
+    const code = checkout.razorpay_payment_id.split('_')[1];
+    for (const change of [{ serviceId: 44 }, { total: '1999.00' }, { offerId: '4' }]) {
+      const response = await post(app, 'createBooking', { ...bookingFields(order.transactionId, code), ...change });
+      expect(response.json()).toEqual({ status: false, message: 'This booking is not the one that was paid for' });
+    }
+    expect((await post(app, 'createBooking', bookingFields(order.transactionId, code))).json()).toMatchObject({ status: true });
+  });
+
+  it.each([
     ['an amount below one rupee', { total: 99 }],
     ['booking data that is not a record', { bookingData: 'null' }],
     ['another customer’s account', { userId: 2 }],
@@ -154,14 +185,45 @@ describe('a booking without charge', () => {
 });
 
 describe('a subscription payment', () => {
+  /** A booking of customer 1 with the Annual plan (₹ 12000 less 20 %) chosen, as "Choose Plan" records it. */
+  async function bookingWithPlan(app: FastifyInstance, workType = 'Cleaning', serviceId = 14) {
+    const bookingId = insertBooking(app.db, { bookingId: 'X1', userId: 1, serviceId, serviceName: 'Domestic Help', startDate: '2026-12-28', preference: JSON.stringify({ workType }), address: '{}' });
+    const { data: plans } = (await app.inject({ method: 'GET', url: '/api/packages?serviceId=14&cityId=1', headers: customerHeaders(1) })).json();
+    const annual = plans.find((plan: { name: string }) => plan.name === 'Annual');
+    await app.inject({ method: 'POST', url: '/api/selectPackage', headers: customerHeaders(1), payload: { edit: bookingId, packageId: annual.id } });
+    return bookingId;
+  }
+
   it('is an order for the customer’s own booking, and its verification marks the booking paid', async () => {
     const app = await buildTestApp();
-    const bookingId = insertBooking(app.db, { bookingId: 'X1', userId: 1, serviceId: 14, serviceName: 'Domestic Help', startDate: '2026-12-28', preference: '{}', address: '{}' });
+    const bookingId = await bookingWithPlan(app);
     expect((await post(app, 'createOrder', { total: 1076160, userId: 2, bookingData: String(bookingId), via: 'Android' }, 2)).statusCode).toBe(404);
     const order = (await post(app, 'createOrder', { total: 1076160, userId: 1, bookingData: String(bookingId), via: 'Android' })).json();
     const checkout = (await app.inject({ method: 'POST', url: `/gateway/orders/${order.orderId}/pay`, payload: { key_id: order.apiKey } })).json();
     await post(app, 'validateOrder', { transactionId: order.transactionId, ...checkout });
     expect(bookingsOfCustomer(app.db, 1)[0]!.transactionIdSubscription).toBe(checkout.razorpay_payment_id);
     expect((await post(app, 'createBooking', bookingFields(order.transactionId, 'x'))).statusCode).toBe(400);
+  });
+
+  it.each([
+    ['the plan’s total with the pay-now discount', 'Cleaning', 14, 1076160, 200],
+    ['less a staff member’s 50', 'Cleaning', 14, 1070260, 200],
+    ['one rupee', 'Cleaning', 14, 100, 400],
+    ['the total without the pay-now discount', 'Cleaning', 14, 1132800, 400],
+    ['a Japa booking’s total, which has no pay-now discount', '0-2 months (Japa maid is required)', 15, 1132800, 200],
+    ['a live-in booking’s total with a pay-now discount it does not have', '24 Hrs - Live In', 44, 1076160, 400],
+  ])('is ordered at the server’s own amount: %s', async (_case, workType, serviceId, total, status) => {
+    const app = await buildTestApp();
+    const bookingId = await bookingWithPlan(app, workType, serviceId);
+    const response = await post(app, 'createOrder', { total, userId: 1, bookingData: String(bookingId), via: 'Android' });
+    expect(response.statusCode).toBe(status);
+    if (status === 400) expect(response.json()).toEqual({ status: false, message: 'The amount to pay does not match the plan chosen' });
+  });
+
+  it('is refused before a plan is chosen', async () => {
+    const app = await buildTestApp();
+    const bookingId = insertBooking(app.db, { bookingId: 'X2', userId: 1, serviceId: 14, serviceName: 'Domestic Help', startDate: '2026-12-28', preference: '{}', address: '{}' });
+    const response = await post(app, 'createOrder', { total: 1076160, userId: 1, bookingData: String(bookingId), via: 'Android' });
+    expect(response.json()).toEqual({ status: false, message: 'Choose a plan for this booking first' });
   });
 });
