@@ -1,3 +1,4 @@
+import { takeCheckoutResult } from '../shell/pendingPayment';
 import { getOrder, setPaymentError, validateOrder } from './orderFlow';
 import { paymentRun, restoreAppState, saveAppState, showPaymentPending } from './paymentRun';
 import { resumeStep, waitingBooking } from './paymentState';
@@ -14,7 +15,9 @@ export async function onResume(resumeData: unknown): Promise<void> {
   restoreAppState();
   if (paymentRun.state.paymentStarted) {
     const { checkout } = await import('../platform/checkout');
-    const step = resumeStep(paymentRun.state, await checkout.current().pendingResult(resumeData));
+    // a result another screen kept for this one comes first
+    const pending = takeCheckoutResult() ?? (await checkout.current().pendingResult(resumeData));
+    const step = resumeStep(paymentRun.state, pending);
     if (step?.kind === 'validate') return validateOrder(step.success, step.transactionId);
     if (step?.kind === 'getOrder') return getOrder(step.orderId, step.transactionId);
     if (step?.kind === 'paymentError') return setPaymentError(step.decoded, step.transactionId);

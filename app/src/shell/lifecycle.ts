@@ -6,6 +6,7 @@ import { mountBottomMenu, screensWithBottomMenu } from './bottomMenu';
 import { mountImageViewer } from './imageViewer';
 import { openScreen } from './navigation';
 import { showNotifier } from './notifier';
+import { handOverCheckoutResult } from './pendingPayment';
 import { getOS } from './os';
 import type { ScreenName } from './screens';
 import { jwtValidate, tokenSet } from './session';
@@ -93,10 +94,10 @@ export function startScreen(start: ScreenStart): boolean {
   const phone = device.current();
   phone.onReady(() => void onDeviceReady(start));
   phone.onPause(() => start.onPause?.());
-  // Only a screen that handles resume listens: the phone keeps a result delivered after a restart
-  // (the checkout's) until a screen takes it, rather than handing it to the first page of the start.
-  const resume = start.onResume;
-  if (resume) phone.onResume(({ pendingResult }) => resume(pendingResult));
+  // A result the phone delivers after a restart (the checkout's) reaches the first page of the start;
+  // a screen that does not complete payments hands it over to the one that does.
+  const resume = start.onResume ?? ((pendingResult: unknown) => void handOverCheckoutResult(pendingResult));
+  phone.onResume(({ pendingResult }) => resume(pendingResult));
   if (!sessionGateOpen(start.screen, keyCount())) {
     openScreen('index');
     return false;

@@ -57,6 +57,7 @@ export const storeKeys = {
   bookingId: 'bookingId',
   packId: 'packId',
   appState: 'appState',
+  checkoutResult: 'checkoutResult',
 } as const;
 
 export type StoreKey = (typeof storeKeys)[keyof typeof storeKeys];
