@@ -143,4 +143,32 @@ test.describe('checkout', () => {
     expect(made[0]!.booking).not.toBeNull();
     expect(JSON.parse((await app.store()).appState!).paymentData).toEqual({});
   });
+
+  test('the answer of a plan’s verification lost: the payment waits, is not paid again, and "Retry" opens my bookings', async ({ app, page }) => {
+    await readyToPay(app, page);
+    await page.getByRole('textbox', { name: 'Coupon Code' }).fill('FREEBOOK');
+    await page.locator('#applyOffer').click();
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    await page.getByRole('button', { name: 'Choose Plan, Annual' }).click();
+    const paymentsBefore = (await payments(app)).length;
+    // the server verifies the payment, but its answer never reaches the phone
+    await page.route('**/apibooking/validateOrder', async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await (await popup).getByRole('button', { name: /^Pay ₹/ }).click();
+
+    const pending = page.locator('#subscriptionSection').getByRole('status').filter({ hasText: 'Payment received. Your subscription is not confirmed yet.' });
+    await expect(pending).toBeVisible();
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await expect(pending).toBeVisible();
+    await page.unroute('**/apibooking/validateOrder');
+    await pending.getByRole('button', { name: 'Retry' }).click();
+    await expect(page).toHaveURL(/\/my-bookings\.html$/);
+    const made = await payments(app);
+    expect(made).toHaveLength(paymentsBefore + 1);
+    expect(made[0]).toMatchObject({ kind: 'pack', status: 'verified' });
+  });
 });

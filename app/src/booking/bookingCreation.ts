@@ -44,14 +44,14 @@ export async function createBooking(transactionId: number, paymentId: string, fr
   const answered = answer.kind === 'success' || (answer.kind === 'error' && answer.envelope !== null);
   if (!answered) {
     backToSummary();
-    if (paid) showPaymentPending(true);
+    if (paid) showPaymentPending('booking');
     return;
   }
   if (paid) {
     paymentRun.state.paymentData = {};
     saveAppState();
   }
-  showPaymentPending(false);
+  showPaymentPending(null);
   if (answer.kind === 'success' && answer.envelope.status === true) {
     setItem(storeKeys.bookingId, String(answer.envelope.bId ?? ''));
     const message = messageOf(answer);

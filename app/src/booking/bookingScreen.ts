@@ -57,7 +57,7 @@ const checkout =
 const checkoutControls: CheckoutAction[] = [
   'applyOffer',
   'makeBooking',
-  'retryBooking',
+  'retryPayment',
   'showPricePackage',
   'hidepricepack',
   'changepack',

@@ -2,7 +2,7 @@ import type { ActionHandler } from '../shell/actions';
 import { applyOffer } from './bookingCharge';
 import { galleryPicturePre } from './identityPhotosBlock';
 import { makeBooking } from './makeBooking';
-import { retryBooking } from './orderFlow';
+import { retryPayment } from './orderFlow';
 import { changepack, hidepricepack, showPricePackage } from './pricingPackages';
 import { changeColor, checkSubscription, paysubscription } from './subscriptionSection';
 
@@ -10,13 +10,13 @@ import { changeColor, checkSubscription, paysubscription } from './subscriptionS
 const actions = {
   applyOffer: () => void applyOffer(),
   makeBooking,
-  retryBooking,
+  retryPayment,
   showPricePackage,
   hidepricepack,
   changepack: (element) => changepack(element.dataset.tab === 'Japa' ? 'Japa' : 'Babysitter'),
   changeColor,
   checkSubscription,
-  paysubscription,
+  paysubscription: () => void paysubscription(),
   galleryPicturePre: (element) => void galleryPicturePre(element),
 } satisfies Record<string, ActionHandler>;
 

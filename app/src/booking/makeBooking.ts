@@ -9,7 +9,7 @@ import { bookingPreference, cityIdOf, paymentDataOf } from './bookingRequest';
 import { cartIncludes, cartPreferences } from './cartKeys';
 import { aadharpicvalidation } from './identityPhotos';
 import { photoSlots } from './identityPhotosBlock';
-import { createOrder } from './orderFlow';
+import { createOrder, paymentWaits } from './orderFlow';
 import { estimateState } from './priceCalculate';
 import { checkServiceableArea } from './serviceableArea';
 import { chosenShift } from './shiftControls';
@@ -24,6 +24,7 @@ export function makeBooking(): void {
     showsubscription();
     return;
   }
+  if (paymentWaits()) return;
   if (!checkFormIsNotEmpty()) return;
   if (!checkServiceableArea()) return;
   void fetchPackageAfterBooking();

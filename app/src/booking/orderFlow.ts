@@ -18,7 +18,7 @@ import type { PaymentOrder } from './paymentOrder';
 import { checkoutOptionsOf, firstPaymentIdOf, paymentOrderOf } from './paymentOrder';
 import { payButton, paymentRun, saveAppState, showPaymentPending } from './paymentRun';
 import type { PaymentKind } from './paymentState';
-import { decodeFailure, failureFields, waitingBooking } from './paymentState';
+import { decodeFailure, failureFields, waitingPayment } from './paymentState';
 
 /** What a payment is for: the booking with its data, or the subscription of the booking made. */
 export type Payment = { kind: 'booking'; amount: number; booking: PaymentData } | { kind: 'pack'; amount: number };
@@ -122,14 +122,12 @@ export async function validateOrder(success: CheckoutSuccess, transactionId: num
   loader(button, 0);
   if (answer.kind === 'error' && !answer.envelope) {
     // paid, but not known to be verified: "Retry" asks again
-    if (kind === 'booking') showPaymentPending(true);
+    showPaymentPending(kind);
     return;
   }
-  if (kind === 'booking') {
-    // the server's answer is final: this payment cannot book
-    paymentRun.state.paymentData = {};
-    saveAppState();
-  }
+  // the server's answer is final: this payment goes no further
+  paymentRun.state.paymentData = {};
+  saveAppState();
   if (answer.kind === 'error') await alertMessage(messageOf(answer));
   else if (messageOf(answer)) showNotifier(messageOf(answer), 'err');
 }
@@ -170,13 +168,20 @@ export async function getOrder(orderId: string, transactionId: number): Promise<
   if (answer.kind === 'error' && answer.envelope) await alertMessage(messageOf(answer));
 }
 
-/** "Retry": the saved payment of a booking that does not exist yet, verified first when it was not. */
-export function retryBooking(): void {
-  const waiting = waitingBooking(paymentRun.state);
+/** "Retry": the payment received but not confirmed, verified first when it was not, then booked. */
+export function retryPayment(): void {
+  const waiting = waitingPayment(paymentRun.state);
   if (!waiting) {
-    showPaymentPending(false);
+    showPaymentPending(null);
     return;
   }
   if (waiting.verified) void createBooking(waiting.transactionId, waiting.checkoutResult.razorpay_payment_id);
   else void validateOrder(waiting.checkoutResult, waiting.transactionId);
+}
+
+/** A payment received but not confirmed is retried, never paid again: its notice shows instead. */
+export function paymentWaits(): boolean {
+  const waiting = waitingPayment(paymentRun.state);
+  if (waiting) showPaymentPending(waiting.kind);
+  return waiting !== null;
 }

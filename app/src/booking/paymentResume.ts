@@ -1,7 +1,7 @@
 import { takeCheckoutResult } from '../shell/pendingPayment';
 import { getOrder, setPaymentError, validateOrder } from './orderFlow';
 import { paymentRun, restoreAppState, saveAppState, showPaymentPending } from './paymentRun';
-import { resumeStep, waitingBooking } from './paymentState';
+import { resumeStep, waitingPayment } from './paymentState';
 
 export function onPause(): void {
   if (paymentRun.state.paymentStarted) saveAppState();
@@ -9,7 +9,7 @@ export function onPause(): void {
 
 /**
  * Back from the background, or a fresh start of the screen: a checkout result handed over while the
- * page was gone is completed from the saved payment; a paid booking still to be made offers "Retry".
+ * page was gone is completed from the saved payment; a payment received but not confirmed offers "Retry".
  */
 export async function onResume(resumeData: unknown): Promise<void> {
   restoreAppState();
@@ -22,5 +22,6 @@ export async function onResume(resumeData: unknown): Promise<void> {
     if (step?.kind === 'getOrder') return getOrder(step.orderId, step.transactionId);
     if (step?.kind === 'paymentError') return setPaymentError(step.decoded, step.transactionId);
   }
-  if (waitingBooking(paymentRun.state) && !paymentRun.bookingRequestOut) showPaymentPending(true);
+  const waiting = waitingPayment(paymentRun.state);
+  if (waiting && !paymentRun.bookingRequestOut) showPaymentPending(waiting.kind);
 }

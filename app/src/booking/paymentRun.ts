@@ -23,13 +23,20 @@ export function restoreAppState(): void {
 /** The button that shows a payment of this kind busy. */
 export const payButton = (kind: PaymentKind): string => (kind === 'pack' ? 'pay-now' : 'makeBooking');
 
-/** "Payment received. Your booking is not confirmed yet." with its "Retry", in the section on view. */
-export function showPaymentPending(shown: boolean): void {
+const pendingTexts: Record<PaymentKind, string> = {
+  booking: 'Payment received. Your booking is not confirmed yet.',
+  pack: 'Payment received. Your subscription is not confirmed yet.',
+};
+
+/** The notice of a payment received but not yet confirmed, with its "Retry", in the section on view; null hides it. */
+export function showPaymentPending(kind: PaymentKind | null): void {
   const notice = byId('paymentPending');
-  if (shown) {
-    const summaryShown = !byId('bottomSection').classList.contains('hidden');
-    if (summaryShown) byId('makeBooking').before(notice);
+  if (kind) {
+    byId('paymentPendingText').textContent = pendingTexts[kind];
+    const shown = (id: string) => !byId(id).classList.contains('hidden');
+    if (shown('subscriptionSection')) byId('subscriptionButtons').before(notice);
+    else if (shown('bottomSection')) byId('makeBooking').before(notice);
     else document.querySelector('#topSection main')?.prepend(notice);
   }
-  setShown(notice, shown);
+  setShown(notice, kind !== null);
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CheckoutResult } from '../platform/checkout/definitions';
 import { firstPaymentIdOf, paymentOrderOf } from './paymentOrder';
 import type { AppState } from './paymentState';
-import { alreadyPaid, appStateOf, failureFields, idleAppState, resumeStep, waitingBooking } from './paymentState';
+import { alreadyPaid, appStateOf, failureFields, idleAppState, resumeStep, waitingPayment } from './paymentState';
 
 const success = { razorpay_payment_id: 'pay_A1', razorpay_order_id: 'order_B2', razorpay_signature: 'c3' };
 const underWay = (paymentData: AppState['paymentData'], walletData: AppState['walletData'] = {}): AppState => ({ paymentStarted: true, paymentData, walletData });
@@ -53,12 +53,15 @@ describe('appStateOf', () => {
   });
 });
 
-describe('waitingBooking', () => {
-  it('is a reported payment of a booking whose booking was not created', () => {
-    expect(waitingBooking({ ...idleAppState(), paymentData: { transactionId: 57, checkoutResult: success } })).not.toBeNull();
-    expect(waitingBooking({ ...idleAppState(), paymentData: { transactionId: 57 } })).toBeNull();
-    expect(waitingBooking({ ...idleAppState(), paymentData: { transactionId: 57, checkoutResult: success }, payfor: 'pack' })).toBeNull();
-    expect(waitingBooking(idleAppState())).toBeNull();
+describe('waitingPayment', () => {
+  it.each([
+    ['a reported booking payment', { paymentData: { transactionId: 57, checkoutResult: success } }, { kind: 'booking', transactionId: 57, checkoutResult: success, verified: false }],
+    ['a verified booking payment', { paymentData: { transactionId: 57, checkoutResult: success, verified: true }, payfor: 'booking' }, { kind: 'booking', transactionId: 57, checkoutResult: success, verified: true }],
+    ['a reported subscription payment', { paymentData: { transactionId: 58, checkoutResult: success }, payfor: 'pack' }, { kind: 'pack', transactionId: 58, checkoutResult: success, verified: false }],
+    ['a payment the checkout has not reported', { paymentData: { transactionId: 57 } }, null],
+    ['no payment', {}, null],
+  ] as const)('%s', (_case, state, waiting) => {
+    expect(waitingPayment({ ...idleAppState(), ...state } as AppState)).toEqual(waiting);
   });
 });
 

@@ -46,10 +46,19 @@ export function appStateOf(text: string | null): AppState {
 const hasTransaction = (payment: Partial<SavedPayment>): payment is Partial<SavedPayment> & { transactionId: number } =>
   typeof payment.transactionId === 'number' && payment.transactionId > 0;
 
-/** A paid booking whose payment was reported but whose booking does not exist yet. */
-export function waitingBooking(state: AppState): (SavedPayment & { checkoutResult: CheckoutSuccess }) | null {
+/** A payment the checkout reported that has not reached its end: its booking not made, or its subscription not verified. */
+export interface WaitingPayment {
+  kind: PaymentKind;
+  transactionId: number;
+  checkoutResult: CheckoutSuccess;
+  /** The server verified it; only the booking request is still to come. */
+  verified: boolean;
+}
+
+export function waitingPayment(state: AppState): WaitingPayment | null {
   const payment = state.paymentData;
-  return state.payfor !== 'pack' && hasTransaction(payment) && payment.checkoutResult ? (payment as SavedPayment & { checkoutResult: CheckoutSuccess }) : null;
+  if (!hasTransaction(payment) || !payment.checkoutResult) return null;
+  return { kind: state.payfor ?? 'booking', transactionId: payment.transactionId, checkoutResult: payment.checkoutResult, verified: payment.verified === true };
 }
 
 /** The gateway's error object out of a failure's JSON description; empty when it is not JSON. */

@@ -8,7 +8,7 @@ import { storeKeys } from '../shell/storeKeys';
 import { chargeState } from './bookingCharge';
 import { cartIncludes } from './cartKeys';
 import { paise, twoDecimals } from './money';
-import { createOrder } from './orderFlow';
+import { createOrder, paymentWaits } from './orderFlow';
 import { showErrorMsg } from './panel';
 import type { SubscriptionPlan } from './planAmounts';
 import { discountedPrice, packIdOf, payNowDiscountApplies, planSetAfterBooking, staffCouponApplies, subscriptionAmounts } from './planAmounts';
@@ -27,6 +27,8 @@ export const planState = {
   /** The names of the items booked: the cart's, or the saved booking's when the page was opened afterwards. */
   booked: [] as readonly string[],
   carousel: null as PlanCarousel | null,
+  /** The answer of the last "Choose Plan": the server prices the subscription by the plan it recorded. */
+  recorded: null as Promise<void> | null,
   /** Only the answer of the latest load is drawn. */
   loads: 0,
 };
@@ -95,7 +97,7 @@ export function changeColor(button: HTMLElement): void {
   const discounted = discountedPrice(plan);
   byId('subscriptionAmount').textContent = `₹ ${discounted}.00`;
   setItem(storeKeys.bookingSuccess, 'true');
-  void serverRequest('selectPackage', { edit: getItem(storeKeys.bookingId) ?? '', packageId: plan.id }).then((answer) => {
+  planState.recorded = serverRequest('selectPackage', { edit: getItem(storeKeys.bookingId) ?? '', packageId: plan.id }).then((answer) => {
     if (answer.kind !== 'success') console.warn('selectPackage: the plan was not recorded');
   });
   const payNow = payNowDiscountApplies(Number(getItem(storeKeys.serviceId)), planState.booked);
@@ -128,12 +130,15 @@ export function checkSubscription(): void {
   }, 2000);
 }
 
-export function paysubscription(): void {
+export async function paysubscription(): Promise<void> {
+  if (paymentWaits()) return;
   // a plan that costs nothing is recorded already and has nothing to pay
   if (paise(planState.total) === 0) {
     openScreen('my-bookings');
     return;
   }
   chargeState.payfor = 'pack';
-  void createOrder({ kind: 'pack', amount: planState.total });
+  loader('pay-now', 1);
+  await planState.recorded;
+  await createOrder({ kind: 'pack', amount: planState.total });
 }
