@@ -85,31 +85,19 @@ test.describe("attendance: the customer's marks", () => {
     await expect(page.getByRole('dialog', { name: 'Attendance Marked successfully' })).toBeHidden();
   });
 
-  test('the done key saves the note alone; an empty note or a day not yet in hand is refused', async ({ app, page }) => {
+  test("the done key in the note field sends the day's chosen mark with its note, never the note alone", async ({ app, page }) => {
     await openAttendance(app, page);
+    const marks = recordRequests(page, '/api/actionWorker');
     const notes = recordRequests(page, '/api/customerNote');
     const sheet = markSheet(page);
-    const note = sheet.getByPlaceholder('Add optional notes');
-
-    await page.getByRole('button', { name: /^Mark Today, Rekha Yadav/ }).click();
-    await note.fill('Came late');
-    await note.press('Enter');
-    await expect(sheet.getByRole('alert')).toHaveText('Please mark the attendance first!');
-    await sheet.getByRole('button', { name: 'Close' }).click();
-
     await manage(page);
     await dayCell(page, 'Wednesday, September 2, 2026').click();
-    await note.fill('');
-    await note.press('Enter');
-    await expect(sheet.getByRole('alert')).toHaveText('Notes are required!');
-    await expect(note).toHaveClass(/field-invalid/);
-    await note.fill('Left at 11 for a family function');
-    await expect(note).not.toHaveClass(/field-invalid/);
-    await note.press('Enter');
-    await expect(page.locator('#notifier')).toHaveText('Note save successfully');
-    await expect(sheet).toBeHidden();
-    expect(notes.fields()).toEqual([expect.objectContaining({ customerNote: 'Left at 11 for a family function' })]);
-    await dayCell(page, 'Wednesday, September 2, 2026').click();
-    await expect(note).toHaveValue('Left at 11 for a family function');
+    await sheet.getByRole('radio', { name: 'Worker was absent' }).click();
+    await sheet.getByPlaceholder('Add optional notes').fill('Left at 11 for a family function');
+    await sheet.getByPlaceholder('Add optional notes').press('Enter');
+    await answerDialog(page, 'Are you sure you want to perform this action!');
+    await expect(page.getByRole('dialog', { name: 'Attendance Marked successfully' })).toBeVisible();
+    expect(marks.fields()).toEqual([expect.objectContaining({ customerAttandance: '2', customerNote: 'Left at 11 for a family function' })]);
+    expect(notes.requests).toEqual([]);
   });
 });

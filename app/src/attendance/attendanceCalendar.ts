@@ -31,17 +31,13 @@ const eventOf = (day: Day) => attendanceState.events.find((event) => event.day =
 
 /** Tapping a day of the calendar: later days take no tap at all. */
 function tapDay(day: Day): void {
-  const note = byId<HTMLInputElement>('attendanceNote');
-  note.value = '';
-  note.classList.remove('field-invalid');
-  byId('noteError').textContent = '';
+  byId<HTMLInputElement>('attendanceNote').value = '';
   const event = eventOf(day);
   if (!event) {
     showNotifier('Attendance Not Marked Yet', 'err');
     return;
   }
   attendanceState.calEvent = event;
-  attendanceState.tempAID = event.aId;
   openMark();
 }
 

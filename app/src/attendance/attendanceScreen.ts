@@ -20,7 +20,6 @@ if (startScreen({ screen: 'attendance', closeSubView: { 1: showTopView } })) {
       if (!booking) return;
       setWorker(booking);
       attendanceState.calEvent = null;
-      attendanceState.tempAID = 0;
       getCal();
     },
     showTopView,

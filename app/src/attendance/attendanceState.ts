@@ -21,7 +21,6 @@ export const attendanceState = {
   eventStart: openedOn,
   /** The record whose mark pop-up is open; null for "Mark Today". */
   calEvent: null as CalendarEvent | null,
-  tempAID: 0,
   /** The option chosen in the mark pop-up, '0' while none. */
   actionnum: '0',
   bookingData: null as BookingRecord | null,

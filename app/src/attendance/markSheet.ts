@@ -6,7 +6,7 @@ import { byId, setShown } from '../shell/dom';
 import { loader } from '../shell/loader';
 import { showNotifier } from '../shell/notifier';
 import type { Answer } from '../shell/request';
-import { messageOf, noNetworkMessage, serverRequest, succeeded } from '../shell/request';
+import { noNetworkMessage, serverRequest, succeeded } from '../shell/request';
 import { codeLooks, lookOf } from './attendanceCodes';
 import { phoneDate } from './attendanceDays';
 import { attendanceState } from './attendanceState';
@@ -24,11 +24,6 @@ function highlight(code: string): void {
     option.setAttribute('aria-checked', String(chosen));
     option.style.backgroundColor = chosen ? look.highlight : '';
   }
-}
-
-function showNoteError(message: string, markField = false): void {
-  byId('noteError').textContent = message;
-  note().classList.toggle('field-invalid', markField);
 }
 
 /** Opens the mark pop-up for the record in hand, or for today when there is none. */
@@ -124,44 +119,11 @@ export function closeMark(): void {
   closePop();
 }
 
-/** Saves the note alone, from the keyboard's done key in the note field. */
-export async function sendData(): Promise<void> {
-  const text = note().value;
-  if (!text.trim()) {
-    showNoteError('Notes are required!', true);
-    return;
-  }
-  const aId = attendanceState.tempAID;
-  if (aId === 0) {
-    showNoteError('Please mark the attendance first!');
-    return;
-  }
-  showNoteError('');
-  const answer = await serverRequest('customerNote', { id: aId, customerNote: text }, { ownFailureHandling: true });
-  attendanceState.tempAID = 0;
-  const envelope = succeeded(answer);
-  if (envelope) {
-    const event = attendanceState.events.find((entry) => entry.aId === aId);
-    if (event) event.title = text;
-    closePop();
-    showNotifier('Note save successfully');
-  } else if (answer.kind === 'success') {
-    void dialogs.current().alert({ message: 'Error, Please Rerty!' });
-  } else if (answer.kind === 'empty') {
-    void dialogs.current().alert({ message: 'Upload Failed' });
-  } else if (messageOf(answer)) {
-    void dialogs.current().alert({ message: messageOf(answer) });
-  } else {
-    console.warn('customerNote: no answer');
-  }
-}
-
-/** The note field: typing clears its error, the done key saves the note alone. */
+/** The keyboard's done key in the note field sends the chosen mark with its note, as "Confirm & update" does. */
 export function mountNoteField(): void {
-  note().addEventListener('input', () => showNoteError(''));
   note().addEventListener('keydown', (event) => {
     if (event.key !== 'Enter') return;
     event.preventDefault();
-    void sendData();
+    confirmMark();
   });
 }
