@@ -55,7 +55,9 @@ export async function mount(root, { api, table, button }) {
         ? 'No marks to settle.'
         : table([['Booking', (r) => r.booking], ['Day', (r) => r.day], ['Service', (r) => codes[r.attandance]], ['Customer', (r) => `${codes[r.customerAttandance]}${r.customerNote ? `: ${r.customerNote}` : ''}`], ['Settle', (r) => {
             const cell = document.createElement('div');
-            cell.append(settle(r, r.attandance), settle(r, r.customerAttandance));
+            // a day the service has not recorded has no code of its own to keep
+            if (['1', '2', '3', '4'].includes(r.attandance)) cell.append(settle(r, r.attandance));
+            cell.append(settle(r, r.customerAttandance));
             return cell;
           }]], data),
     );
