@@ -61,12 +61,24 @@ describe('staff moving bookings', () => {
     expect(await open()).toEqual([]);
   });
 
+  it("starting the service again answers the customer's open replacement request", async () => {
+    const { staff } = await sandbox();
+    const requestsOf = async (id: number) => (await staff('GET', 'bookings')).json().data.find((booking: { id: number }) => booking.id === id).requests;
+    expect(await requestsOf(8)).toEqual([expect.objectContaining({ kind: 'replace' })]);
+    expect((await staff('POST', 'bookings/8/start', { name: 'Neha Kapoor', rmContact: '9810012345' })).json().data).toMatchObject({ userBookingStatus: 3 });
+    expect(await requestsOf(8)).toEqual([]);
+  });
+
   it.each([
     ['a proposal for a cancelled booking', 'bookings/1/propose', { workerId: 106 }, 409],
     ['a proposal of a worker who does not exist', 'bookings/12/propose', { workerId: 999 }, 404],
     ['a start without a worker', 'bookings/12/start', { name: 'Imran Qureshi', rmContact: '9810023456' }, 409],
     ['a start with a manager number that is not 10 digits', 'bookings/6/start', { name: 'Imran Qureshi', rmContact: '98100' }, 400],
     ['a cancellation of a booking that does not exist', 'bookings/999/cancel', undefined, 404],
+    // HV24071504 (4) denied Anil Kumar (104); HV24111108 (8) asked to have him replaced
+    ['a proposal of the worker the customer denied', 'bookings/4/propose', { workerId: 104 }, 409],
+    ['a proposal of the worker the customer asked to replace', 'bookings/8/propose', { workerId: 104 }, 409],
+    ['a start with the worker the customer denied', 'bookings/4/start', { name: 'Imran Qureshi', rmContact: '9810023456' }, 409],
   ])('refuses %s', async (_case, url, payload, statusCode) => {
     const { staff } = await sandbox();
     const response = await staff('POST', url, payload);

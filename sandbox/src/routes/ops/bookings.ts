@@ -17,6 +17,11 @@ function liveBooking(booking: BookingRecord | null): BookingRecord {
   return booking;
 }
 
+/** The worker the customer denied or asked to have replaced; null while there is none. */
+function refusedWorker(booking: BookingRecord): number | null {
+  return [2, 4].includes(Number(booking.userBookingStatus)) ? Number(booking.workerId) : null;
+}
+
 /** Staff moving bookings as the service would: propose a worker, start the service, cancel. */
 export const bookingOpsRoutes: FastifyPluginAsync = async (app) => {
   app.get('/bookings', { config: { auth: 'ops' } }, async () => {
@@ -50,8 +55,9 @@ export const bookingOpsRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const { id } = request.params as { id: number };
       const { workerId } = request.body as { workerId: number };
-      liveBooking(bookingById(app.db, id));
+      const booking = liveBooking(bookingById(app.db, id));
       if (!workerExists(app.db, workerId)) throw httpError(404, 'Worker not found');
+      if (refusedWorker(booking) === workerId) throw httpError(409, 'The customer asked for another worker: propose someone else');
       app.db.transaction(() => {
         proposeWorker(app.db, id, workerId);
         settleRequests(app.db, id);
@@ -76,8 +82,14 @@ export const bookingOpsRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const { id } = request.params as { id: number };
       const manager = request.body as { name: string; rmContact: string };
-      if (!Number(liveBooking(bookingById(app.db, id)).workerId)) throw httpError(409, 'Propose a worker first');
-      startService(app.db, id, { name: manager.name.trim(), rmContact: manager.rmContact });
+      const booking = liveBooking(bookingById(app.db, id));
+      if (!Number(booking.workerId)) throw httpError(409, 'Propose a worker first');
+      if (Number(booking.userBookingStatus) === 4) throw httpError(409, 'The customer denied this worker: propose another');
+      // the service going on answers a replacement or cancellation the customer asked for
+      app.db.transaction(() => {
+        startService(app.db, id, { name: manager.name.trim(), rmContact: manager.rmContact });
+        settleRequests(app.db, id);
+      })();
       return ok(bookingById(app.db, id), 'Service started');
     },
   );
