@@ -14,12 +14,15 @@ export const catalogueRoutes: FastifyPluginAsync<RouteOptions> = async (app, { c
 
   app.get('/activeDBCities', { config: { auth: 'key' } }, async () => ok(activeCities(app.db)));
 
-  // A service's packages and add-ons come from the seed alone and never change while the sandbox
-  // runs, so each is read once: the list is asked for on every start of home and sign-in.
-  const categories = new Map<number, string>();
-  const categoriesOfService = (serviceId: number) => {
-    let found = categories.get(serviceId);
-    if (found === undefined) categories.set(serviceId, (found = categoriesOf(app.db, serviceId)));
+  // Services, their cities and their packages and add-ons come from the seed alone and never change
+  // while the sandbox runs, so each city's answer is written once: home and sign-in ask on every start.
+  const answers = new Map<number, string>();
+  const answerOf = (cityId: number) => {
+    let found = answers.get(cityId);
+    if (found === undefined) {
+      const services = servicesOfCity(app.db, cityId).map((service) => ({ ...service, categories: categoriesOf(app.db, service.serviceId) }));
+      answers.set(cityId, (found = JSON.stringify(ok(services))));
+    }
     return found;
   };
 
@@ -29,10 +32,10 @@ export const catalogueRoutes: FastifyPluginAsync<RouteOptions> = async (app, { c
       config: { auth: 'key' },
       schema: { querystring: { type: 'object', required: ['cityId'], properties: { cityId: { type: 'integer', minimum: 1 } } } },
     },
-    async (request) => {
+    async (request, reply) => {
       const { cityId } = request.query as { cityId: number };
       if (!cityExists(app.db, cityId)) throw httpError(404, 'This city is not served yet');
-      return ok(servicesOfCity(app.db, cityId).map((service) => ({ ...service, categories: categoriesOfService(service.serviceId) })));
+      return reply.type('application/json; charset=utf-8').send(answerOf(cityId));
     },
   );
 
