@@ -4,6 +4,7 @@ import { registerAuth } from './auth/authHook';
 import type { SandboxConfig } from './config';
 import { clientErrorHandler, frameworkErrors, registerErrorHandling, validationMessage } from './errorHandling';
 import { registerHostCheck } from './hostCheck';
+import { registerPhoneOrigins } from './phoneOrigins';
 import { registerDatabase } from './plugins/database';
 import { registerMultipart } from './plugins/multipart';
 import { registerSocket } from './plugins/socket';
@@ -33,6 +34,7 @@ export async function buildApp(config: SandboxConfig): Promise<FastifyInstance> 
     registerErrorHandling(app, config.log);
     if (config.log) registerRequestLog(app);
     registerHostCheck(app, config);
+    registerPhoneOrigins(app);
     registerAuth(app, config);
     registerDatabase(app, config.dbPath);
     await app.register(formbody);
