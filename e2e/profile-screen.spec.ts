@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
+import { axeFindings, smallTargets } from './harness/accessibility';
 import { requestsTo } from './harness/requests';
+import { setTextSize, transitionsDone } from './harness/textSize';
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Edit personal detail' });
 const nameField = (page: Page) => page.getByRole('textbox', { name: 'Full Name' });
@@ -164,4 +166,25 @@ test.describe('profile', () => {
     const store = await app.store();
     for (const key of ['id', 'jwt', 'name', 'contact', 'selectedCity']) expect(store[key], key).toBeUndefined();
   });
+});
+
+test.describe('profile: contrast, names and tap targets', () => {
+  // axe comes into the page as a script, which the page's policy would refuse
+  test.use({ bypassCSP: true, reducedMotion: 'reduce' });
+
+  for (const [view, open] of [
+    ['the card, subscriptions, links and closing lines', async (page: Page) => void (await expect(page.locator('.subscription')).toHaveCount(2))],
+    ['the edit form', openForm],
+  ] as const) {
+    for (const percent of [100, 200]) {
+      test(`${view} at ${percent} % text`, async ({ app, page }) => {
+        await setTextSize(page, percent);
+        await app.open('profile', { store: await app.signedIn() });
+        await open(page);
+        await transitionsDone(page);
+        expect(await axeFindings(page)).toEqual([]);
+        expect(await smallTargets(page)).toEqual([]);
+      });
+    }
+  }
 });
