@@ -1,5 +1,5 @@
 import type { Db } from './db';
-import { addRecurringInvoice, bookingRowOf } from './repos/recurringInvoices';
+import { addRecurringInvoice, bookingRowOf, istDate, istDateTime } from './repos/recurringInvoices';
 
 interface SeedInvoice {
   bookingId: string;
@@ -14,17 +14,6 @@ interface SeedInvoice {
 }
 
 const DAY_MS = 86_400_000;
-const IST_OFFSET_MS = 5.5 * 60 * 60 * 1000;
-
-/** A moment as the billing service writes it: India's time of day with its offset. */
-export function istDateTime(at: number): string {
-  return `${new Date(at + IST_OFFSET_MS).toISOString().slice(0, 19)}+05:30`;
-}
-
-/** The date of India's calendar at a moment. */
-export function istDate(at: number): string {
-  return new Date(at + IST_OFFSET_MS).toISOString().slice(0, 10);
-}
 
 /** The demo's subscription invoices, dated from the day the database is seeded so that they stay current. */
 export function seedRecurringInvoices(db: Db, data: unknown, now: number = Date.now()): void {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { buildTestApp, customerHeaders, multipartFile, PNG_SIGNATURE } from '../../../test/buildTestApp';
+import { insertBooking } from '../../repos/bookings';
 import { findCustomer } from '../../repos/customers';
+import { monthsAfter } from '../../repos/recurringInvoices';
 
 type App = Awaited<ReturnType<typeof buildTestApp>>;
 
@@ -80,6 +82,29 @@ describe('zohoInvoicesByUserId', () => {
     expect(running.next_invoice_date > today).toBe(true);
     expect(passed.next_invoice_date < today).toBe(true);
     expect(Date.parse(passed.created_time)).toBeLessThan(Date.now());
+  });
+
+  it('shows a plan paid through the checkout as running from the day of payment, once however often the payment is verified', async () => {
+    const app = await buildTestApp();
+    const booking = insertBooking(app.db, { bookingId: 'HV26122301', userId: 2, serviceId: 14, serviceName: 'Domestic Help', startDate: '2026-12-28', preference: '{}', address: '{}' });
+    const plans = (await app.inject({ method: 'GET', url: '/api/packages?serviceId=14&cityId=1', headers: customerHeaders(2) })).json().data;
+    await app.inject({ method: 'POST', url: '/api/selectPackage', headers: customerHeaders(2), payload: { edit: booking, packageId: plans.find((plan: { name: string }) => plan.name === 'Annual').id } });
+    const booked = (path: string, payload: object) =>
+      app.inject({ method: 'POST', url: `/apibooking/${path}`, headers: customerHeaders(2), payload: { ...payload, ...common } });
+    // Annual: 12000 less 20 % is 9600, less 5 % paid at once, with GST
+    const order = (await booked('createOrder', { total: 1076160, userId: 2, bookingData: String(booking), via: 'Android' })).json();
+    const checkout = (await app.inject({ method: 'POST', url: `/gateway/orders/${order.orderId}/pay`, payload: { key_id: order.apiKey } })).json();
+    for (let time = 0; time < 2; time++) expect((await booked('validateOrder', { transactionId: order.transactionId, ...checkout })).statusCode).toBe(200);
+
+    const { data } = (await app.inject({ method: 'GET', url: '/api/zohoInvoicesByUserId?userId=2', headers: customerHeaders(2) })).json();
+    const today = new Date(Date.now() + 5.5 * 3_600_000).toISOString().slice(0, 10);
+    expect(data).toEqual([
+      {
+        bookingId: 'HV26122301',
+        serviceName: 'Domestic Help',
+        zoho: { recurring_invoices: [expect.objectContaining({ repeat_every: 12, recurrence_frequency: 'months', total: 11328, next_invoice_date: monthsAfter(today, 12) })] },
+      },
+    ]);
   });
 
   it('answers none for a customer without plans, and refuses to answer for someone else', async () => {

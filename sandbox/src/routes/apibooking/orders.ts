@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { markSubscriptionPaid } from '../../repos/bookingPlans';
+import { startRecurringInvoice } from '../../repos/recurringInvoices';
 import { bookingById } from '../../repos/bookings';
 import { createGatewayOrder, paymentsOfOrder } from '../../repos/gateway';
 import type { PaymentTransaction } from '../../repos/paymentTransactions';
@@ -26,7 +27,10 @@ export function ownTransaction(db: Db, id: number, customerId: number): PaymentT
 /** A verified payment also pays the subscription it was for. */
 function verify(db: Db, transaction: PaymentTransaction, paymentId: string): void {
   markVerified(db, transaction.id, paymentId);
-  if (transaction.kind === 'pack' && transaction.packBooking !== null) markSubscriptionPaid(db, transaction.packBooking, paymentId);
+  if (transaction.kind === 'pack' && transaction.packBooking !== null) {
+    markSubscriptionPaid(db, transaction.packBooking, paymentId);
+    startRecurringInvoice(db, transaction.packBooking);
+  }
 }
 
 /** Payment orders, their verification and their failures, for bookings and for subscriptions. */
