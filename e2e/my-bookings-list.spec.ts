@@ -194,6 +194,25 @@ test.describe('my bookings: the list and the detail', () => {
     await expect(detail.locator('#prefSalary')).toHaveText('₹6000');
   });
 
+  test('long words from the server wrap within the detail and its service details', async ({ app, page }) => {
+    const long = (word: string) => word.repeat(200);
+    const store = await app.signedIn();
+    const running = (await (await page.request.get(new URL('api/bookings?id=1', app.sandbox.origin).href, { headers: { 'X-API-KEY': app.sandbox.apiKey, Authorization: store.jwt! } })).json()).data.find(
+      (booking: { bookingId: string }) => booking.bookingId === 'HV24090206',
+    );
+    const preference = { ...JSON.parse(running.preference), workType: `${long('Sweeping')},${long('Dusting')}`, details: [[`${long('Rooms')}-${long('BHK')}`]], shift: long('08:00-12:00') };
+    const record = { ...running, workerName: long('Sunita'), workereducation: long('Graduate'), pname: long('Annual'), preference: JSON.stringify(preference), address: JSON.stringify({ address: long('Tower'), city: 'Gurgaon', pincode: '122002' }) };
+    await page.route('**/api/bookings?*', (route) => route.fulfill({ json: { status: true, data: [record] } }));
+    await app.open('my-bookings', { store });
+    await cardOf(page, 'HV24090206').getByRole('button', { name: 'Details' }).click();
+    await expect(page.locator('#workerName')).toHaveText(long('Sunita'));
+    expect(await overflowingElements(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Service Details', exact: true }).click();
+    await expect(popOf(page, 'Service details')).toBeVisible();
+    await transitionsDone(page);
+    expect(await overflowingElements(page)).toEqual([]);
+  });
+
   test('at 200 % text the prompt, the list, the detail and the pop-ups stay within the screen', async ({ app, page }) => {
     await setTextSize(page, 200);
     await app.open('my-bookings', { store: await app.signedIn() });
