@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
+import { overflowingElements } from './harness/textSize';
 
 const thumbsUp = (page: Page) => page.getByRole('button', { name: 'Yes, it helped' });
 const thumbsDown = (page: Page) => page.getByRole('button', { name: 'No, it did not help' });
@@ -73,6 +74,13 @@ test.describe('faq', () => {
     await page.getByRole('link', { name: 'about us' }).click();
     expect((await popup).url()).toBe(about);
     await expect(page).toHaveURL(/faq\.html$/);
+  });
+
+  test('a long word in the category, question or answer wraps within the screen', async ({ app, page }) => {
+    const long = (word: string) => word.repeat(200);
+    await app.open('faq', { store: await app.signedIn(1, { faqCate: long('Payments'), faqQ: long('Refund'), faqA: `<p>${long('Answer')}</p>` }) });
+    await expect(page.locator('#faqAnswer p')).toHaveText(long('Answer'));
+    expect(await overflowingElements(page)).toEqual([]);
   });
 
   test('without a stored question shows an empty question and answer', async ({ app, page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
+import { overflowingElements } from './harness/textSize';
 
 const rohan = { name: 'Rohan Mehta', contact: '9812345670', email: 'null' };
 
@@ -96,6 +97,16 @@ test.describe('query', () => {
     await expect(page.locator('#ticketCategories .category-placeholder')).toHaveCount(6);
     await expect(page.getByRole('tab')).toHaveCount(0);
     await expect(page).toHaveURL(/query\.html$/);
+  });
+
+  test('long words in categories and questions wrap within the screen', async ({ app, page }) => {
+    const long = (word: string) => word.repeat(200);
+    await page.route('**/node/ticket/get-category', (route) => route.fulfill({ json: { result: [{ id: 1, type: 'payment', name: long('Payments'), icon_url: '', requireBookingId: '0' }] } }));
+    await page.route('**/api/faq*', (route) => route.fulfill({ json: { status: true, data1: [{ name: long('Payments'), QNA: [{ id: 1, question: long('Refund'), answer: '<p>Soon</p>' }] }] } }));
+    await app.open('query', { store: await app.signedIn(2, rohan) });
+    await expect(page.locator('.category-tile:not(.category-placeholder)')).toHaveCount(1);
+    await expect(page.locator('.faq-question')).toHaveCount(1);
+    expect(await overflowingElements(page)).toEqual([]);
   });
 
   test('the back arrow and the back key open the profile', async ({ app, page }) => {
