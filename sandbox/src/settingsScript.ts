@@ -43,3 +43,13 @@ export function appSettings(host: string, apiKey: string): Record<string, string
 export function settingsScript(settings: Record<string, string>): string {
   return `globalThis.appSettings = ${JSON.stringify(settings, null, 2)};\n`;
 }
+
+/** The sandbox's address on the host the app reached it at, so links it hands out lead back there. */
+export function siteOrigin(hostHeader: string | undefined, config: { host: string; port: number }): string {
+  return `http://${pickHost(hostHeader, hostWithPort(config.host, config.port))}`;
+}
+
+/** A seeded link that starts with "/" as an address on that host; outside links stay as they are. */
+export function siteAddress(hostHeader: string | undefined, config: { host: string; port: number }, link: string): string {
+  return link.startsWith('/') ? `${siteOrigin(hostHeader, config)}${link}` : link;
+}

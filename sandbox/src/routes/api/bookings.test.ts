@@ -27,6 +27,15 @@ describe('bookings', () => {
     expect(data.some((booking: { workerId: unknown; workerName: unknown }) => Number(booking.workerId) > 0 && booking.workerName)).toBe(true);
   });
 
+  it('answers a seeded payment page as an address on the host the app used, where a page answers', async () => {
+    const app = await buildTestApp();
+    const headers = { ...customerHeaders(1), host: 'localhost:8123' };
+    const { data } = (await app.inject({ method: 'GET', url: '/api/bookings?id=1&platform=Android&version=253&type=3', headers })).json();
+    const links = data.map((booking: { paymentLink?: string | null }) => booking.paymentLink).filter(Boolean);
+    expect(links).toEqual(['http://localhost:8123/site/pay?booking=HV25030311']);
+    expect((await app.inject({ method: 'GET', url: '/site/pay?booking=HV25030311', headers: { host: 'localhost:8123' } })).statusCode).toBe(200);
+  });
+
   it('answers an empty list for a customer without bookings', async () => {
     expect((await bookingsOf('2', 2)).json()).toEqual({ status: true, data: [] });
   });

@@ -1,17 +1,13 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { activeCities, allPromotions, cityExists, servicesOfCity } from '../../repos/catalogue';
 import { categoriesOf } from '../../repos/serviceDetail';
-import { hostWithPort, pickHost } from '../../settingsScript';
+import { siteAddress } from '../../settingsScript';
 import type { RouteOptions } from '../routeOptions';
 
 /** Cities, the services of a city and the promotions; the app loads them before sign-in too. */
 export const catalogueRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
-  // the same host the app's settings.js was built for, so a link to the services page equals that setting
-  const siteAddress = (request: FastifyRequest, link: string) =>
-    link.startsWith('/') ? `http://${pickHost(request.headers.host, hostWithPort(config.host, config.port))}${link}` : link;
-
   app.get('/activeDBCities', { config: { auth: 'key' } }, async () => ok(activeCities(app.db)));
 
   // Services, their cities and their packages and add-ons come from the seed alone and never change
@@ -40,6 +36,6 @@ export const catalogueRoutes: FastifyPluginAsync<RouteOptions> = async (app, { c
   );
 
   app.get('/promotions', { config: { auth: 'key' } }, async (request) =>
-    ok(allPromotions(app.db).map((promotion) => ({ ...promotion, link: siteAddress(request, promotion.link) }))),
+    ok(allPromotions(app.db).map((promotion) => ({ ...promotion, link: siteAddress(request.headers.host, config, promotion.link) }))),
   );
 };

@@ -30,11 +30,11 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config 
   await app.register(signinRoutes, { config });
   await app.register(catalogueRoutes, { config });
   await app.register(testimonialRoutes);
-  await app.register(bookingRoutes);
+  await app.register(bookingRoutes, { config });
   await app.register(accountRoutes);
   await app.register(appRatingRoutes);
   await app.register(addressRoutes);
-  await app.register(termsRoutes);
+  await app.register(termsRoutes, { config });
   await app.register(contactRoutes);
   await app.register(profileRoutes);
   await app.register(serviceDetailRoutes);

@@ -13,6 +13,15 @@ describe('fetchTnc', () => {
     expect(data[data.length - 1].tnc).toMatch(/^<h3>7\. Disputes<\/h3>/);
   });
 
+  it("links the sandbox's own pages on the host the app used", async () => {
+    const app = await buildTestApp();
+    const response = await app.inject({ method: 'GET', url: '/api/fetchTnc?dataId=1', headers: { ...keyHeaders, host: 'localhost:8123' } });
+    const text = response.json().data.map((entry: { tnc: string }) => entry.tnc).join('');
+    expect(text).toContain('href="http://localhost:8123/site/privacy"');
+    expect(text).not.toContain('href="/');
+    expect((await app.inject({ method: 'GET', url: '/site/privacy', headers: { host: 'localhost:8123' } })).statusCode).toBe(200);
+  });
+
   it('answers an empty list for a document that does not exist', async () => {
     const app = await buildTestApp();
     const response = await app.inject({ method: 'GET', url: '/api/fetchTnc?dataId=9', headers: keyHeaders });

@@ -1,8 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../envelope';
 import { termsSections } from '../../repos/terms';
+import { siteOrigin } from '../../settingsScript';
+import type { RouteOptions } from '../routeOptions';
 
-export const termsRoutes: FastifyPluginAsync = async (app) => {
+export const termsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
   app.get(
     '/fetchTnc',
     {
@@ -11,7 +13,9 @@ export const termsRoutes: FastifyPluginAsync = async (app) => {
     },
     async (request) => {
       const { dataId } = request.query as { dataId: number };
-      return ok(termsSections(app.db, dataId));
+      // the seeded terms link to the sandbox's own pages, on the host the app used
+      const origin = siteOrigin(request.headers.host, config);
+      return ok(termsSections(app.db, dataId).map((section) => ({ ...section, tnc: section.tnc.replaceAll('href="/', `href="${origin}/`) })));
     },
   );
 };

@@ -3,7 +3,7 @@ import { httpError } from '../../httpError';
 import { bookingsOfCustomer } from '../../repos/bookings';
 import { ticketCategories, ticketCategory } from '../../repos/supportContent';
 import { activeTicketsOf, hasOpenTicket, type InitialMessage, openTicket } from '../../repos/tickets';
-import { hostWithPort, pickHost } from '../../settingsScript';
+import { siteOrigin } from '../../settingsScript';
 import type { RouteOptions } from '../routeOptions';
 import { MESSAGE_RULE, messageText } from './messageText';
 import { result } from './supportEnvelope';
@@ -41,7 +41,7 @@ const createSchema = {
 /** Ticket categories, the customer's open tickets and the opening of a ticket. */
 export const ticketRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
   const iconAddress = (request: FastifyRequest, icon: string) =>
-    `http://${pickHost(request.headers.host, hostWithPort(config.host, config.port))}/node/icons/${icon}`;
+    `${siteOrigin(request.headers.host, config)}/node/icons/${icon}`;
 
   app.get('/ticket/get-category', { config: { auth: 'none' } }, async (request) =>
     result(ticketCategories(app.db).map(({ icon, ...category }) => ({ ...category, icon_url: iconAddress(request, icon) }))),

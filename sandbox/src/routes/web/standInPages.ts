@@ -7,6 +7,8 @@ const pages: { path: string; heading: string }[] = [
   { path: '/site/services', heading: 'Our services (company website)' },
   { path: '/site/about', heading: 'About us (company website)' },
   { path: '/site/map', heading: 'Our office on the map' },
+  { path: '/site/privacy', heading: 'Privacy policy (company website)' },
+  { path: '/site/pay', heading: "Pay your worker's salary (payment page)" },
 ];
 
 const page = (heading: string) => `<!doctype html>
