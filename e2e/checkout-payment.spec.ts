@@ -144,6 +144,21 @@ test.describe('checkout', () => {
     expect(JSON.parse((await app.store()).appState!).paymentData).toEqual({});
   });
 
+  test('a plan whose choice did not reach the server is recorded again before it is paid for', async ({ app, page }) => {
+    await readyToPay(app, page);
+    await page.getByRole('textbox', { name: 'Coupon Code' }).fill('FREEBOOK');
+    await page.locator('#applyOffer').click();
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    await page.route('**/api/selectPackage', (route) => route.abort('connectionreset'), { times: 1 });
+    const recorded = page.waitForResponse('**/api/selectPackage');
+    await page.getByRole('button', { name: 'Choose Plan, Annual' }).click();
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    expect((await (await recorded).json()).status).toBe(true);
+    const checkout = await popup;
+    await expect(checkout.locator('#amount')).toHaveText('₹ 10761.60');
+  });
+
   test('the answer of a plan’s verification lost: the payment waits, is not paid again, and "Retry" opens my bookings', async ({ app, page }) => {
     await readyToPay(app, page);
     await page.getByRole('textbox', { name: 'Coupon Code' }).fill('FREEBOOK');

@@ -1,7 +1,8 @@
 import { byId, part, setShown } from '../shell/dom';
 import { loader } from '../shell/loader';
 import { openScreen } from '../shell/navigation';
-import { serverRequest } from '../shell/request';
+import { dialogs } from '../platform/dialogs';
+import { messageOf, serverRequest, succeeded } from '../shell/request';
 import { setActionWindow } from '../shell/state';
 import { findCityID, getItem, setItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
@@ -27,8 +28,8 @@ export const planState = {
   /** The names of the items booked: the cart's, or the saved booking's when the page was opened afterwards. */
   booked: [] as readonly string[],
   carousel: null as PlanCarousel | null,
-  /** The answer of the last "Choose Plan": the server prices the subscription by the plan it recorded. */
-  recorded: null as Promise<void> | null,
+  /** Whether the last "Choose Plan" was recorded: the server prices the subscription by the plan it recorded. */
+  recorded: Promise.resolve(false),
   /** Only the answer of the latest load is drawn. */
   loads: 0,
 };
@@ -82,6 +83,15 @@ export function hidesubscription(): void {
   loader('pay-now', 0);
 }
 
+/** Records the plan against the booking; with `control`, a failure ends its busy state and says why. */
+async function recordPlan(packageId: number, control?: string): Promise<boolean> {
+  const answer = await serverRequest('selectPackage', { edit: getItem(storeKeys.bookingId) ?? '', packageId }, { control });
+  if (succeeded(answer)) return true;
+  console.warn('selectPackage: the plan was not recorded');
+  if (control && answer.kind === 'error' && answer.envelope) await dialogs.current().alert({ message: messageOf(answer) });
+  return false;
+}
+
 /** "Choose Plan": the plan is recorded against the booking at once, and its amounts show. */
 export function changeColor(button: HTMLElement): void {
   const plan = planState.plans[Number(button.dataset.index)];
@@ -97,9 +107,7 @@ export function changeColor(button: HTMLElement): void {
   const discounted = discountedPrice(plan);
   byId('subscriptionAmount').textContent = `₹ ${discounted}.00`;
   setItem(storeKeys.bookingSuccess, 'true');
-  planState.recorded = serverRequest('selectPackage', { edit: getItem(storeKeys.bookingId) ?? '', packageId: plan.id }).then((answer) => {
-    if (answer.kind !== 'success') console.warn('selectPackage: the plan was not recorded');
-  });
+  planState.recorded = recordPlan(plan.id);
   const payNow = payNowDiscountApplies(Number(getItem(storeKeys.serviceId)), planState.booked);
   const staffCoupon = staffCouponApplies(chargeState.coupon);
   const amounts = subscriptionAmounts(discounted, payNow, staffCoupon);
@@ -139,6 +147,11 @@ export async function paysubscription(): Promise<void> {
   }
   chargeState.payfor = 'pack';
   loader('pay-now', 1);
-  await planState.recorded;
+  // a plan the server did not record cannot be paid for: it is recorded again first
+  if (!(await planState.recorded) && planState.packageID !== null) planState.recorded = recordPlan(planState.packageID, 'pay-now');
+  if (!(await planState.recorded)) {
+    loader('pay-now', 0);
+    return;
+  }
   await createOrder({ kind: 'pack', amount: planState.total });
 }
