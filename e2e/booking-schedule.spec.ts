@@ -54,7 +54,7 @@ test.describe('booking: shifts, start date and preferences', () => {
 
     // one day's lead: the tiles start on Friday and skip Sunday
     const tiles = page.locator('#quickDates .quick-date');
-    await expect(tiles).toHaveText(['25FRI', '26SAT', '28MON', '29TUE', '30WED']);
+    await expect(tiles).toHaveText(['25 FRI', '26 SAT', '28 MON', '29 TUE', '30 WED']);
     await view(page).getByRole('button', { name: 'Monday, December 28, 2026' }).click();
     await expect(page.locator('#inputField')).toHaveValue('Mon, Dec 28, 2026');
     await expect(page.locator('#sStartDate')).toHaveValue('2026-12-28');
@@ -223,7 +223,7 @@ test.describe('booking: shifts, start date and preferences', () => {
     await expect(genders.first()).toHaveAttribute('aria-pressed', 'true');
     await expect(view(page)).toContainText('select 1 out of 2 options');
     // three days' lead on a Wednesday: the tiles start on the Sunday, which they skip
-    await expect(page.locator('#quickDates .quick-date').first()).toHaveText('28MON');
+    await expect(page.locator('#quickDates .quick-date').first()).toHaveText('28 MON');
     await page.locator('#quickDates .quick-date').first().click();
     await continueView(page);
     await expect(page.locator('#timeslot')).toHaveText('8:00 AM 8:00 PM');

@@ -40,6 +40,34 @@ for (const size of [100, 200]) {
   });
 }
 
+for (const size of [100, 200]) {
+  test(`at ${size} % text the cards before the first item, a cart asking to remove an add-on, the terms and the date view`, async ({ app, page }) => {
+    await setTextSize(page, size);
+    await app.open('booking', { store: await bookingStore(app, 14, { city: 'Delhi', pincode: '110003', latlng: '28.585,77.22' }) });
+    await expect(page.getByRole('button', { name: 'Add Dusting' })).toBeDisabled();
+    await holds(page, '#topSection');
+
+    await addFirstPackage(page);
+    await page.getByRole('button', { name: 'Add Dusting' }).click();
+    await page.locator('#bottomSheet').getByRole('group', { name: /Select house size/ }).getByRole('button', { name: '1 BHK' }).click();
+    await page.locator('#bottomSheet').getByRole('button', { name: 'Add to Cart' }).click();
+    await expect(page.getByText('Added to Cart!')).toBeHidden();
+    await page.getByRole('region', { name: 'Cart' }).getByRole('button', { name: 'View Cart' }).click();
+    await page.getByRole('button', { name: 'Remove Dusting' }).click();
+    await expect(page.getByRole('button', { name: 'Yes delete' })).toBeVisible();
+    await holds(page, '#cartView');
+    await page.getByRole('button', { name: 'No, Keep It' }).click();
+    await page.locator('#cartView').getByRole('button', { name: 'Continue' }).click();
+
+    await page.getByRole('button', { name: 'terms and conditions' }).click();
+    await holds(page, '#termsView');
+    await page.locator('#termsView').getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Edit other details' }).click();
+    await expect(page.locator('#quickDates .quick-date')).toHaveCount(5);
+    await holds(page, '#dateView');
+  });
+}
+
 test('at 200 % text the identity photo tiles of a live-in booking', async ({ app, page }) => {
   await setTextSize(page, 200);
   await app.open('booking', { store: await bookingStore(app, 44, { city: 'Delhi', pincode: '110024', latlng: '28.573,77.232' }) });

@@ -55,6 +55,8 @@ export function populateBookingCard(): void {
   list.replaceChildren(...packages.map((record, index) => topCard(record, 'package', index)));
   list.removeAttribute('aria-busy');
   setShown(byId('addonBlock'), addons !== null);
+  // the add-on cards are inactive until the first item is in the cart
+  byId('addonList').setAttribute('aria-disabled', 'true');
   if (addons) byId('addonList').replaceChildren(...addons.map((record, index) => topCard(record, 'addon', index)));
   // the city rules of the zone checks hide cards here (setPuneOptions)
 }
@@ -91,5 +93,6 @@ export function resetbutton(): void {
 
 /** Add-ons can be added once the first item is in the cart. */
 export function enableAddonPlus(): void {
+  byId('addonList').removeAttribute('aria-disabled');
   for (const button of document.querySelectorAll<HTMLButtonElement>('#addonList .item-add')) button.disabled = false;
 }

@@ -77,9 +77,11 @@ export function initCalander(): void {
     const tile = fromTemplate('quickDateTemplate');
     tile.dataset.day = day;
     tile.dataset.long = dateTexts.long(day);
-    tile.setAttribute('aria-label', dateTexts.long(day));
-    part(tile, '.quick-day').textContent = String(dayParts(day).dayOfMonth);
-    part(tile, '.quick-weekday').textContent = dateTexts.weekday(day);
+    const shown = [String(dayParts(day).dayOfMonth), dateTexts.weekday(day)] as const;
+    part(tile, '.quick-day').textContent = shown[0];
+    part(tile, '.quick-weekday').textContent = shown[1];
+    // the name starts with what the tile shows, so that it can be asked for by what is seen
+    tile.setAttribute('aria-label', `${shown.join(' ')}, ${dateTexts.long(day)}`);
     return tile;
   });
   byId('quickDates').replaceChildren(...tiles);
