@@ -141,6 +141,21 @@ test.describe('booking: catalogue, questions and cart', () => {
     await expect(page.getByRole('region', { name: 'Cart' })).toContainText('1 Hours : 0 Minutes');
   });
 
+  test('a package opened and closed without adding holds up no add-on', async ({ app, page }) => {
+    await app.open('booking', { store: await bookingStore(app, 14, pune) });
+    await page.getByRole('button', { name: 'Add Sweeping & Mopping' }).click();
+    await answer(page, 'Select house size', '2 BHK').click();
+    await addToCart(page);
+    await page.getByRole('button', { name: 'Add Bathroom cleaning' }).click();
+    await panel(page).getByRole('button', { name: 'Close' }).click();
+    await expect(panel(page)).toBeHidden();
+
+    await page.getByRole('button', { name: 'Add Dusting' }).click();
+    await answer(page, 'Select house size', '1 BHK').click();
+    await addToCart(page);
+    expect(Object.keys(JSON.parse((await app.store()).addpackageList!))).toEqual(['Dusting']);
+  });
+
   test('an add-on closed without adding loses its answers', async ({ app, page }) => {
     await app.open('booking', { store: await bookingStore(app, 14, pune) });
     await page.getByRole('button', { name: 'Add Sweeping & Mopping' }).click();

@@ -6,6 +6,7 @@ import { scrollon } from '../shell/scroll';
 import { addArrayValue, getItem, saveTableEntry, setJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { showSuccessPop } from '../shell/successPop';
+import { cartIncludes } from './cartKeys';
 import { addonCard, enableAddonPlus, packageCard, resetbutton, serviceGroups, showInCart, showPackagePlus } from './cards';
 import { itemOf, reducedName } from './catalogue';
 import { choose, chosenIn, unchooseAll } from './choice';
@@ -105,9 +106,15 @@ function scrollToLine(line: HTMLElement): void {
   if (target !== null) list.scrollTo({ top: target, behavior: 'smooth' });
 }
 
-/** Every question in the list has an answer; else each unanswered one says so. */
+/**
+ * Every question of the item being added and of the items in the cart has an answer; else each
+ * unanswered one says so. A package opened and closed without adding stays in the list, hidden and
+ * unanswered: it is not in the cart and must not hold up another item.
+ */
 export function validations(): boolean {
-  const missing = [...questionList().querySelectorAll<HTMLElement>('.question-block')].filter((block) => !chosenIn(block));
+  const counted = new Set([bookingState.adding, ...cartIncludes().map(reducedName)]);
+  const sections = [...questionList().querySelectorAll<HTMLElement>('.question-section')].filter((section) => counted.has(section.id));
+  const missing = sections.flatMap((section) => [...section.querySelectorAll<HTMLElement>('.question-block')]).filter((block) => !chosenIn(block));
   for (const block of missing) block.querySelector('.question-error')!.textContent = unanswered;
   const first = missing[0]?.querySelector<HTMLElement>('.question-error');
   if (!first) return true;
