@@ -144,6 +144,24 @@ test.describe('checkout', () => {
     expect(JSON.parse((await app.store()).appState!).paymentData).toEqual({});
   });
 
+  test('a paid booking still to be made is made for its own service, also from the screen of another', async ({ app, page }) => {
+    const sent = bookingRequests(page);
+    await readyToPay(app, page);
+    await page.route('**/apibooking/createBooking', (route) => route.abort('connectionreset'));
+    const checkout = await openCheckout(page);
+    await checkout.getByRole('button', { name: /^Pay ₹/ }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Payment received. Your booking is not confirmed yet.' })).toBeVisible();
+    await page.unroute('**/apibooking/createBooking');
+
+    // the customer goes on to book cooks
+    await app.open('booking', { store: { ...(await app.store()), serviceId: '19', serviceID: '19' } });
+    await expect(page.getByRole('heading', { name: 'Cooks', level: 1 })).toBeVisible();
+    await page.locator('#topSection').getByRole('button', { name: 'Retry' }).click();
+    await expect(subscriptions(page)).toBeVisible();
+    expect(sent.at(-1)).toMatchObject({ serviceId: '14' });
+    expect((await payments(app))[0]!.booking).not.toBeNull();
+  });
+
   test('a plan whose choice did not reach the server is recorded again before it is paid for', async ({ app, page }) => {
     await readyToPay(app, page);
     await page.getByRole('textbox', { name: 'Coupon Code' }).fill('FREEBOOK');

@@ -6,7 +6,7 @@ import { setActionWindow } from '../shell/state';
 import { getItem, setItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import type { PaymentData } from './bookingRequest';
-import { createBookingFields, freeTransactionId } from './bookingRequest';
+import { bookedService, createBookingFields, freeTransactionId } from './bookingRequest';
 import { paymentRun, saveAppState, showPaymentPending } from './paymentRun';
 import { showsubscription } from './subscriptionSection';
 
@@ -36,7 +36,8 @@ export async function createBooking(transactionId: number, paymentId: string, fr
   saveAppState();
   const paid = payment.transactionId !== freeTransactionId;
   const customer = { id: getItem(storeKeys.id) ?? '', name: getItem(storeKeys.name) ?? '', contact: getItem(storeKeys.contact) ?? '' };
-  const fields = createBookingFields(Number(getItem(storeKeys.serviceId)), paymentId, payment, customer);
+  const serviceId = bookedService(payment, Number(getItem(storeKeys.serviceId)));
+  const fields = createBookingFields(serviceId, paymentId, payment, customer);
   paymentRun.bookingRequestOut = true;
   const answer = await serverRequest(paid ? 'createBooking' : 'createFreeBooking', fields, { control: 'makeBooking', ownFailureHandling: paid });
   paymentRun.bookingRequestOut = false;
@@ -58,7 +59,7 @@ export async function createBooking(transactionId: number, paymentId: string, fr
     if (message) showNotifier(message);
     // the booking's own items: after a reload the cart is empty (names may hold commas; only whole ones matter)
     const workType = payment.currentPreferenceData.workType;
-    showsubscription(typeof workType === 'string' ? workType.split(',') : workType);
+    showsubscription(typeof workType === 'string' ? workType.split(',') : workType, serviceId);
     return;
   }
   backToSummary();

@@ -28,6 +28,7 @@ const preference = bookingPreference({
 });
 
 const facts: BookingFacts = {
+  serviceId: 14,
   address,
   preference,
   startDate: '2026-12-28',

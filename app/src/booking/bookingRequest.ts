@@ -49,6 +49,8 @@ export function cityIdOf(cities: unknown, cityName: string): number {
 /** A booking as it is paid for and then sent: what `appState` keeps as the saved payment. */
 export interface PaymentData {
   transactionId: number;
+  /** The service booked: the store's may have moved on to another service before the booking is made. */
+  serviceId?: number;
   selectedAddress: AddressRecord;
   currentPreferenceData: BookingPreference;
   sStartDate: string;
@@ -64,6 +66,7 @@ export interface PaymentData {
 }
 
 export interface BookingFacts {
+  serviceId: number;
   address: AddressRecord;
   preference: BookingPreference;
   startDate: string;
@@ -80,6 +83,7 @@ export interface BookingFacts {
 export function paymentDataOf(facts: BookingFacts, transactionId = 0): PaymentData {
   return {
     transactionId,
+    serviceId: facts.serviceId,
     selectedAddress: facts.address,
     currentPreferenceData: facts.preference,
     sStartDate: facts.startDate,
@@ -94,6 +98,10 @@ export function paymentDataOf(facts: BookingFacts, transactionId = 0): PaymentDa
     userAadhar: facts.userAadhar,
   };
 }
+
+/** The service a saved payment books; one saved without it books the screen's. */
+export const bookedService = (payment: Pick<PaymentData, 'serviceId'>, screenService: number): number =>
+  typeof payment.serviceId === 'number' && payment.serviceId > 0 ? payment.serviceId : screenService;
 
 /** The booking data sent with the order, under the names the server reads. */
 export function bookingDataOf(serviceId: number, payment: PaymentData): Record<string, string | number> {

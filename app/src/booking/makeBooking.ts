@@ -21,7 +21,7 @@ import { noteText, religiousPreference, selectedAddress, startDate, summaryGende
 /** "Pay now": the checks in their order, then the order for the booking charge. */
 export function makeBooking(): void {
   if (planState.bookingCreated) {
-    showsubscription();
+    showsubscription(planState.booked, planState.service);
     return;
   }
   if (paymentWaits()) return;
@@ -51,6 +51,7 @@ export function makeBooking(): void {
     shift: chosenShift(),
   });
   payNow({
+    serviceId,
     address,
     preference,
     startDate: startDate(),

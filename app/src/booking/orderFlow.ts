@@ -11,7 +11,7 @@ import { setActionWindow, shellState } from '../shell/state';
 import { getItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import type { PaymentData } from './bookingRequest';
-import { bookingDataOf, freePaymentId, freeTransactionId } from './bookingRequest';
+import { bookedService, bookingDataOf, freePaymentId, freeTransactionId } from './bookingRequest';
 import { createBooking } from './bookingCreation';
 import { paise } from './money';
 import type { PaymentOrder } from './paymentOrder';
@@ -37,11 +37,10 @@ export async function createOrder(payment: Payment): Promise<void> {
     await createBooking(freeTransactionId, freePaymentId, { ...payment.booking, transactionId: freeTransactionId });
     return;
   }
-  const serviceId = Number(getItem(storeKeys.serviceId));
   const fields: Fields = {
     total,
     userId: getItem(storeKeys.id) ?? '',
-    bookingData: payment.kind === 'booking' ? JSON.stringify(bookingDataOf(serviceId, payment.booking)) : (getItem(storeKeys.bookingId) ?? ''),
+    bookingData: payment.kind === 'booking' ? JSON.stringify(bookingDataOf(bookedService(payment.booking, Number(getItem(storeKeys.serviceId))), payment.booking)) : (getItem(storeKeys.bookingId) ?? ''),
     via: shellState.platform,
   };
   const answer = await serverRequest('createOrder', fields, { control: button });

@@ -25,6 +25,8 @@ export const planState = {
   /** The subscription's amount to pay now. */
   total: 0,
   bookingCreated: false,
+  /** The service whose plans are loaded: the booking's, which a booking completed later may not share with the screen. */
+  service: 0,
   /** The names of the items booked: the cart's, or the saved booking's when the page was opened afterwards. */
   booked: [] as readonly string[],
   carousel: null as PlanCarousel | null,
@@ -37,10 +39,10 @@ export const planState = {
 const chooseButtons = () => [...byId('subscriptionCarousel').querySelectorAll<HTMLButtonElement>('.plan-choose')];
 
 /** The plans for after the booking: the Japa set for a Japa package, else the service's own. */
-export async function fetchPackageAfterBooking(includes: readonly string[] = cartIncludes()): Promise<void> {
+export async function fetchPackageAfterBooking(includes: readonly string[] = cartIncludes(), serviceId = Number(getItem(storeKeys.serviceId))): Promise<void> {
   const load = ++planState.loads;
   planState.packageID = null;
-  const serviceId = Number(getItem(storeKeys.serviceId));
+  planState.service = serviceId;
   setItem(storeKeys.packId, packIdOf(serviceId));
   const plans = await fetchPack(planSetAfterBooking(serviceId, includes), findCityID(getItem(storeKeys.selectedCity) ?? ''));
   if (load !== planState.loads) return;
@@ -63,9 +65,9 @@ export async function fetchPackageAfterBooking(includes: readonly string[] = car
  * Shows the plans for the booking made. A booking completed on a page opened afterwards has no plans
  * loaded yet: they are loaded for the items it booked.
  */
-export function showsubscription(booked: readonly string[] = cartIncludes()): void {
+export function showsubscription(booked: readonly string[] = cartIncludes(), serviceId = Number(getItem(storeKeys.serviceId))): void {
   planState.booked = booked;
-  if (planState.loads === 0) void fetchPackageAfterBooking(booked);
+  if (planState.loads === 0 || planState.service !== serviceId) void fetchPackageAfterBooking(booked, serviceId);
   setActionWindow(-1);
   for (const id of ['topSection', 'bottomSection']) setShown(byId(id), false);
   setShown(byId('subscriptionSection'), true);
@@ -108,7 +110,7 @@ export function changeColor(button: HTMLElement): void {
   byId('subscriptionAmount').textContent = `₹ ${discounted}.00`;
   setItem(storeKeys.bookingSuccess, 'true');
   planState.recorded = recordPlan(plan.id);
-  const payNow = payNowDiscountApplies(Number(getItem(storeKeys.serviceId)), planState.booked);
+  const payNow = payNowDiscountApplies(planState.service, planState.booked);
   const staffCoupon = staffCouponApplies(chargeState.coupon);
   const amounts = subscriptionAmounts(discounted, payNow, staffCoupon);
   setShown(byId('subscriptionAmounts'), true);
