@@ -68,6 +68,22 @@ for (const size of [100, 200]) {
   });
 }
 
+test('at 200 % text the sandbox gateway’s checkout page', async ({ app, page }) => {
+  await app.open('booking', { store: await bookingStore(app, 14, { city: 'Delhi', pincode: '110003', latlng: '28.585,77.22' }) });
+  await addFirstPackage(page);
+  await openSummary(page);
+  await fillOtherDetails(page);
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  const checkout = await popup;
+  await checkout.setViewportSize({ width: 390, height: 844 });
+  await setTextSize(checkout, 200);
+  await expect(checkout.getByRole('button', { name: /^Pay ₹/ })).toBeEnabled();
+  // the gateway's page stands in for the gateway's own: it fits and reads, its test switch aside
+  expect(await overflowingElements(checkout)).toEqual([]);
+  expect(await axeFindings(checkout)).toEqual([]);
+});
+
 test('at 200 % text the identity photo tiles of a live-in booking', async ({ app, page }) => {
   await setTextSize(page, 200);
   await app.open('booking', { store: await bookingStore(app, 44, { city: 'Delhi', pincode: '110024', latlng: '28.573,77.232' }) });
