@@ -1,5 +1,5 @@
 import { reportFetchFailure } from '../bookings/fetchFailure';
-import { textOf } from '../home/records';
+import { textOf } from '../shell/records';
 import type { Day } from '../shell/calendarDays';
 import { dayParts } from '../shell/calendarDays';
 import { byId, fromTemplate, part, setShown } from '../shell/dom';

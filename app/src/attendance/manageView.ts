@@ -5,7 +5,7 @@ import type { BookingRecord } from '../shell/bookingRecord';
 import { checkNull } from '../shell/checkNull';
 import { dayParts } from '../shell/calendarDays';
 import { byId, setShown } from '../shell/dom';
-import { textOf } from '../home/records';
+import { textOf } from '../shell/records';
 import { setActionWindow } from '../shell/state';
 import { showCurrentMonth } from './attendanceCalendar';
 import { attendanceState } from './attendanceState';

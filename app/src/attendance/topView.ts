@@ -2,7 +2,7 @@ import { reportFetchFailure } from '../bookings/fetchFailure';
 import { showPicture } from '../bookings/picture';
 import { preferenceOf } from '../bookings/recordFields';
 import { storedBookings } from '../bookings/storedBookings';
-import { textOf } from '../home/records';
+import { textOf } from '../shell/records';
 import type { BookingRecord } from '../shell/bookingRecord';
 import { byId, fromTemplate, part, setShown } from '../shell/dom';
 import { serverRequest, succeeded } from '../shell/request';

@@ -1,5 +1,5 @@
-import type { Row } from '../home/records';
-import { textOf } from '../home/records';
+import type { Row } from '../shell/records';
+import { textOf } from '../shell/records';
 import { byId, setShown } from '../shell/dom';
 import { loader } from '../shell/loader';
 import { scrollon } from '../shell/scroll';

@@ -1,4 +1,4 @@
-import { textOf } from '../home/records';
+import { textOf } from '../shell/records';
 import type { BookingRecord } from '../shell/bookingRecord';
 import { byId, fromTemplate, part, setShown } from '../shell/dom';
 import type { BadgeValues } from './badge';

@@ -1,4 +1,4 @@
-import { textOf } from '../home/records';
+import { textOf } from '../shell/records';
 import { browser } from '../platform/browser';
 import { dialogs } from '../platform/dialogs';
 import type { BookingRecord } from '../shell/bookingRecord';

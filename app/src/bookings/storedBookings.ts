@@ -1,4 +1,4 @@
-import { recordsOf } from '../home/records';
+import { recordsOf } from '../shell/records';
 import type { BookingRecord } from '../shell/bookingRecord';
 import { getItem, getJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';

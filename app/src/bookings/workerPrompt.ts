@@ -1,4 +1,4 @@
-import { textOf } from '../home/records';
+import { textOf } from '../shell/records';
 import { checkNull } from '../shell/checkNull';
 import { byId, setShown } from '../shell/dom';
 import { serverRequest, succeeded } from '../shell/request';

@@ -1,5 +1,5 @@
 import { checkStatus } from '../shell/bookingStatus';
-import type { Row } from './records';
+import type { Row } from '../shell/records';
 
 export interface ActiveCard {
   booking: Row;

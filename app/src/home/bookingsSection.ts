@@ -4,8 +4,8 @@ import type { IconName } from '../shell/icons';
 import { icon } from '../shell/icons';
 import { activeBookingCards } from './activeBookings';
 import { byId, fromTemplate, part, setPicture } from '../shell/dom';
-import type { Row } from './records';
-import { onChange, textOf } from './records';
+import type { Row } from '../shell/records';
+import { onChange, textOf } from '../shell/records';
 
 const badgeIcons: Record<ReturnType<typeof checkStatus>[2], IconName> = {
   'amber-clock': 'clock',
