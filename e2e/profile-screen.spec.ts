@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
 import { axeFindings, smallTargets } from './harness/accessibility';
+import { quartersPicture } from './harness/picture';
 import { requestsTo } from './harness/requests';
 import { setTextSize, transitionsDone } from './harness/textSize';
 
@@ -14,10 +15,7 @@ async function openForm(page: Page): Promise<void> {
 }
 
 /** A real picture, as a phone's library would hand it over. */
-async function photoBytes(page: Page): Promise<Buffer> {
-  await page.setContent('<div style="width:300px;height:200px;background:linear-gradient(90deg,#ff9800,#1565c0)"></div>');
-  return page.screenshot({ clip: { x: 0, y: 0, width: 300, height: 200 } });
-}
+const photoBytes = (page: Page) => quartersPicture(page, 300, 200);
 
 /** Picks a photo in the edit form and takes the crop as it stands. */
 async function choosePhoto(page: Page, bytes: Buffer): Promise<void> {
