@@ -13,7 +13,7 @@ const pages: { path: string; heading: string }[] = [
 
 const page = (heading: string) => `<!doctype html>
 <html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${heading}</title></head>
+<head><meta charset="utf-8"><link rel="icon" href="/favicon.svg" type="image/svg+xml"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${heading}</title></head>
 <body><h1>${heading}</h1><p>A stand-in page of the Helvanti sandbox.</p></body>
 </html>
 `;
