@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
 import { bookingStore } from './harness/booking';
+import { withHostileTerms } from './harness/hostileTerms';
 import { overflowingElements, setTextSize, transitionsDone } from './harness/textSize';
 
 const pune = { city: 'Pune', pincode: '411038' };
@@ -211,6 +212,7 @@ test.describe('booking: catalogue, questions and cart', () => {
   });
 
   test('the terms show the service conditions and the general terms as text; the sheets rest the back key', async ({ app, page }) => {
+    await withHostileTerms(page);
     await app.open('booking', { store: await bookingStore(app, 14, pune) });
     await page.getByRole('button', { name: 'Add Sweeping & Mopping' }).click();
     await answer(page, 'Select house size', '1 BHK').click();

@@ -1,7 +1,9 @@
 import { expect, test } from './harness';
+import { withHostileTerms } from './harness/hostileTerms';
 
 test.describe('terms and conditions', () => {
-  test('shows the seeded terms as a formatted document; their hostile picture does nothing', async ({ app, page }) => {
+  test('shows the seeded terms as a formatted document; a hostile picture in them does nothing', async ({ app, page }) => {
+    await withHostileTerms(page);
     await app.open('term_condition', { store: await app.signedIn() });
     const terms = page.getByRole('article', { name: 'Terms and conditions' });
     await expect(terms.getByRole('heading', { name: '1. Our service' })).toBeVisible();
