@@ -1,12 +1,8 @@
 import { expect, test } from './harness';
 import { bookingStore } from './harness/booking';
 import { payments } from './harness/checkout';
-import { buildPhoneApp, openAsPhone } from './harness/phone';
+import { openAsPhone, phoneBuildDir } from './harness/phone';
 
-let buildDir = '';
-test.beforeAll(({}, testInfo) => {
-  buildDir = buildPhoneApp(testInfo.workerIndex);
-});
 
 test('a checkout result the restarted phone app hands to home completes the booking on the booking screen', async ({ app, page, sandbox }) => {
   const store = await bookingStore(app, 14, { city: 'Delhi', pincode: '110003', latlng: '28.585,77.22' });
@@ -26,7 +22,7 @@ test('a checkout result the restarted phone app hands to home completes the book
     await fetch(new URL(`gateway/orders/${order.orderId}/pay`, sandbox.origin), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ key_id: order.apiKey }) })
   ).json();
 
-  const phone = await openAsPhone(page, sandbox.origin, buildDir);
+  const phone = await openAsPhone(page, sandbox.origin, phoneBuildDir);
   const { jwt, ...rest } = store;
   const appState = { paymentStarted: true, paymentData: { ...booking, transactionId: order.transactionId }, walletData: {}, payfor: 'booking' };
   for (const [key, value] of Object.entries({ ...rest, visit: '1', appState: JSON.stringify(appState) })) phone.preferences.set(key, value);

@@ -1,10 +1,6 @@
 import { expect, test } from './harness';
-import { buildPhoneApp, type FakePhone, openAsPhone } from './harness/phone';
+import { type FakePhone, openAsPhone, phoneBuildDir } from './harness/phone';
 
-let buildDir = '';
-test.beforeAll(({}, testInfo) => {
-  buildDir = buildPhoneApp(testInfo.workerIndex);
-});
 
 /** The phone's copy of a signed-in customer's store, the token in protected storage: what a wipe leaves. */
 async function signedInPhone(phone: FakePhone, session: Record<string, string>): Promise<void> {
@@ -17,7 +13,7 @@ const called = (phone: FakePhone, call: string) => phone.calls.filter((made) => 
 
 test.describe('the phone app', () => {
   test('after the system wiped the web view storage, starts signed in from the phone, the token only in protected storage', async ({ app, page, sandbox }) => {
-    const phone = await openAsPhone(page, sandbox.origin, buildDir);
+    const phone = await openAsPhone(page, sandbox.origin, phoneBuildDir);
     const session = await app.signedIn();
     await signedInPhone(phone, session);
 
@@ -38,7 +34,7 @@ test.describe('the phone app', () => {
   });
 
   test('the back key on home asks before leaving, and leaves', async ({ app, page, sandbox }) => {
-    const phone = await openAsPhone(page, sandbox.origin, buildDir);
+    const phone = await openAsPhone(page, sandbox.origin, phoneBuildDir);
     await signedInPhone(phone, await app.signedIn());
     await page.goto(new URL('home.html', sandbox.origin).href);
     await expect(page).toHaveURL(/home\.html$/);
@@ -49,11 +45,13 @@ test.describe('the phone app', () => {
   });
 
   test('a push message while the app is open shows as the banner; a tapped notification opens its screen', async ({ app, page, sandbox }) => {
-    const phone = await openAsPhone(page, sandbox.origin, buildDir);
+    const phone = await openAsPhone(page, sandbox.origin, phoneBuildDir);
     await signedInPhone(phone, await app.signedIn());
     await page.goto(new URL('home.html', sandbox.origin).href);
     const listening = (event: string) => called(phone, 'PushNotifications.addListener').some((made) => made.options.eventName === event);
     await expect.poll(() => listening('pushNotificationReceived') && listening('pushNotificationActionPerformed')).toBe(true);
+    // the refused position's notice comes at its own pace and would take the banner's place
+    await expect(page.getByRole('status').filter({ hasText: 'Please allow location to continue' })).toBeVisible();
 
     await phone.emit('PushNotifications', 'pushNotificationReceived', {
       id: '7',
@@ -69,7 +67,7 @@ test.describe('the phone app', () => {
   });
 
   test('signing out empties the phone copy and protected storage too', async ({ app, page, sandbox }) => {
-    const phone = await openAsPhone(page, sandbox.origin, buildDir);
+    const phone = await openAsPhone(page, sandbox.origin, phoneBuildDir);
     await signedInPhone(phone, await app.signedIn());
     await page.goto(new URL('home.html', sandbox.origin).href);
     await expect(page).toHaveURL(/home\.html$/);

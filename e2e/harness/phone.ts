@@ -3,11 +3,12 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
-/** The phone build (`--mode phone`), made once per worker into a folder of its own. */
-export function buildPhoneApp(worker: number): string {
-  const outDir = resolve('test-results', `phone-build-${worker}`);
-  execFileSync('npx', ['vite', 'build', '--mode', 'phone', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], { stdio: 'inherit' });
-  return outDir;
+/** Where the run's phone build (`--mode phone`) is. */
+export const phoneBuildDir = resolve('test-results', 'phone-build');
+
+/** Made once per run, before the workers start: two builds of one project at once refuse each other. */
+export function buildPhoneApp(): void {
+  execFileSync('npx', ['vite', 'build', '--mode', 'phone', '--logLevel', 'warn', '--outDir', phoneBuildDir, '--emptyOutDir'], { stdio: 'inherit' });
 }
 
 type Answer = unknown;
