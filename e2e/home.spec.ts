@@ -209,6 +209,31 @@ test.describe('home', () => {
     await expect(page).toHaveURL(/home\.html$/);
   });
 
+  const popUps = [
+    { name: 'the side menu', opener: 'Menu', layer: ['complementary', 'Menu'], close: 'Close menu' },
+    { name: 'the rating sheet', opener: 'Rate us', layer: ['dialog', 'Please rate your experience!'], close: 'Close' },
+    { name: 'the address sheet', opener: /^Change address/, layer: ['dialog', 'Addresses'], close: 'Done' },
+    { name: 'the deletion warning', opener: 'Menu', then: 'Delete my Account', layer: ['alertdialog', 'Warning'], close: 'Cancel' },
+  ] as const;
+  for (const popUp of popUps) {
+    test(`${popUp.name} takes focus, keeps Tab inside and gives focus back when it closes`, async ({ app, page }) => {
+      await app.open('home', { store: await app.signedIn() });
+      await page.waitForLoadState('networkidle');
+      const opener = page.getByRole('button', { name: popUp.opener, exact: true });
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      if ('then' in popUp) await page.getByRole('button', { name: popUp.then }).press('Enter');
+      const layer = page.getByRole(popUp.layer[0], { name: popUp.layer[1] });
+      const holdsFocus = () => layer.evaluate((element) => element.contains(document.activeElement));
+      await expect.poll(holdsFocus).toBe(true);
+      for (let step = 0; step < 4; step += 1) await page.keyboard.press('Tab');
+      expect(await holdsFocus()).toBe(true);
+
+      await layer.getByRole('button', { name: popUp.close, exact: true }).first().press('Enter');
+      await expect(opener).toBeFocused();
+    });
+  }
+
   // Removes the second demo customer, so it stays apart from the tests of customer 1.
   test('deleting the account signs out to index, and its token stops working', async ({ app, page, sandbox }) => {
     const store = await app.signedIn(2, { name: 'Rohan Mehta', contact: '9812345670' });

@@ -1,9 +1,11 @@
 import { byId } from '../shell/dom';
+import { coverScreen, layerFocus } from '../shell/layerFocus';
 import { scrolloff, scrollon } from '../shell/scroll';
 import { book } from './state';
 
 const slide = 300;
 let timer: ReturnType<typeof setTimeout> | undefined;
+const focus = layerFocus();
 
 const sheet = () => byId('addressSheet');
 const backdrop = () => byId('addressBackdrop');
@@ -18,6 +20,8 @@ export function mountSheet(panels: HTMLElement[]): HTMLElement {
   element.className = 'address-sheet';
   element.setAttribute('role', 'dialog');
   element.setAttribute('aria-label', 'Addresses');
+  element.setAttribute('aria-modal', 'true');
+  element.tabIndex = -1;
   const grip = document.createElement('span');
   grip.className = 'sheet-grip';
   grip.setAttribute('aria-hidden', 'true');
@@ -38,7 +42,11 @@ export function openSheet(): void {
   scrolloff();
   sheet().classList.add('sheet-active');
   backdrop().classList.add('backdrop-shown');
-  timer = setTimeout(() => sheet().classList.add('sheet-open'), slide);
+  timer = setTimeout(() => {
+    sheet().classList.add('sheet-open');
+    coverScreen(true);
+    focus.take(sheet());
+  }, slide);
   book.host.onSheetShown?.(true);
 }
 
@@ -48,6 +56,8 @@ export function hideSheet(): boolean {
   clearTimeout(timer);
   scrollon();
   sheet().classList.remove('sheet-open', 'sheet-active');
+  coverScreen(false);
+  focus.giveBack();
   timer = setTimeout(() => backdrop().classList.remove('backdrop-shown'), slide);
   book.host.onSheetShown?.(false);
   return true;

@@ -1,3 +1,4 @@
+import { coverScreen, layerFocus } from '../shell/layerFocus';
 import { loader } from '../shell/loader';
 import { logout } from '../shell/navigation';
 import { serverRequest, succeeded } from '../shell/request';
@@ -8,11 +9,15 @@ import { byId } from '../shell/dom';
 import { closeSideMenu } from './sideMenu';
 
 const slideTime = 300;
+const focus = layerFocus();
 
 function slideWarning(open: boolean): void {
   const warning = byId('deleteWarning');
   warning.classList.toggle('sheet-open', open);
   warning.inert = !open;
+  coverScreen(open);
+  if (open) focus.take(byId('warningCancel'));
+  else focus.giveBack(byId('menuButton'));
 }
 
 export function showDeleteWarning(): void {

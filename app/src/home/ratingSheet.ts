@@ -1,3 +1,4 @@
+import { coverScreen, layerFocus } from '../shell/layerFocus';
 import { loader } from '../shell/loader';
 import { showNotifier } from '../shell/notifier';
 import { serverRequest, succeeded } from '../shell/request';
@@ -14,13 +15,21 @@ let chosenValue = 5;
 /** The handle's body is grey until a face is chosen, and again after a rating went out. */
 let handleGrey = true;
 
+const focus = layerFocus();
+
 function showSheet(open: boolean): void {
   const sheet = byId('ratingSheet');
   sheet.classList.toggle('sheet-open', open);
   sheet.inert = !open;
   byId('ratingBackdrop').classList.toggle('backdrop-shown', open);
-  if (open) scrolloff();
-  else scrollon();
+  coverScreen(open);
+  if (open) {
+    scrolloff();
+    focus.take(byId('ratingTitle'));
+  } else {
+    scrollon();
+    focus.giveBack();
+  }
 }
 
 function showReview(shown: boolean): void {

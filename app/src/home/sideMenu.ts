@@ -1,6 +1,7 @@
 import defaultPhoto from '../../assets/home/profile.svg';
 import { browser } from '../platform/browser';
 import { checkNull } from '../shell/checkNull';
+import { coverScreen, layerFocus } from '../shell/layerFocus';
 import { imageAddress } from '../shell/imageAddress';
 import { see_img } from '../shell/imageViewer';
 import { openScreen } from '../shell/navigation';
@@ -18,14 +19,22 @@ export function fillSideMenu(): void {
   byId('sideMenuName').textContent = getItem(storeKeys.name) ?? '';
 }
 
+const focus = layerFocus();
+
 function showSideMenu(open: boolean): void {
   const menu = byId('sideMenu');
   menu.classList.toggle('side-menu-open', open);
   menu.inert = !open;
   byId('sideMenuBackdrop').classList.toggle('backdrop-shown', open);
   byId('menuButton').setAttribute('aria-expanded', String(open));
-  if (open) scrolloff();
-  else scrollon();
+  coverScreen(open);
+  if (open) {
+    scrolloff();
+    focus.take(menu.querySelector<HTMLElement>('.side-menu-back')!);
+  } else {
+    scrollon();
+    focus.giveBack(byId('menuButton'));
+  }
 }
 
 export function openSideMenu(): void {

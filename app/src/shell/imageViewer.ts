@@ -1,9 +1,10 @@
+import { layerFocus } from './layerFocus';
 import { scrolloff, scrollon } from './scroll';
 import { setActionWindow, shellState } from './state';
 
 let viewer: { sheet: HTMLElement; backdrop: HTMLElement; image: HTMLImageElement; close: HTMLButtonElement } | null = null;
 let stateBefore = 0;
-let opener: HTMLElement | null = null;
+const focus = layerFocus();
 
 function closeViewer(): void {
   if (!viewer?.sheet.classList.contains('viewer-open')) return;
@@ -11,8 +12,7 @@ function closeViewer(): void {
   scrollon();
   viewer.sheet.classList.remove('viewer-open');
   viewer.backdrop.classList.remove('backdrop-shown');
-  opener?.focus({ preventScroll: true });
-  opener = null;
+  focus.giveBack();
 }
 
 /** Added when the screen loads and kept out of view until an image is tapped. */
@@ -52,7 +52,5 @@ export function see_img(tapped: HTMLImageElement): void {
   scrolloff();
   viewer.sheet.classList.add('viewer-open');
   viewer.backdrop.classList.add('backdrop-shown');
-  // focus moves into the viewer and back to the tapped picture when it closes
-  opener = document.activeElement instanceof HTMLElement ? document.activeElement : tapped;
-  viewer.close.focus({ preventScroll: true });
+  focus.take(viewer.close);
 }

@@ -1,11 +1,12 @@
 import '../../styles/pop-sheet.css';
 import { byId, setShown } from './dom';
+import { coverScreen, layerFocus } from './layerFocus';
 import { scrolloff, scrollon } from './scroll';
 import { setActionWindow, shellState } from './state';
 
 const slide = 300;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
-let opener: HTMLElement | null = null;
+const focus = layerFocus();
 let stateBefore = 0;
 let stateAfterClose: number | null = null;
 
@@ -15,8 +16,6 @@ export function backStateAfterPop(state: number): void {
 }
 
 const sheet = () => byId('popSheet');
-/** What the sheet covers: out of reach of taps, keys and screen readers while it is up. */
-const covered = () => [document.querySelector('header'), byId('main'), byId('bottomMenu')].filter((element) => element !== null);
 
 export function popIsOpen(): boolean {
   return sheet().classList.contains('sheet-open');
@@ -25,19 +24,16 @@ export function popIsOpen(): boolean {
 /** Slides the sheet up with one panel; the back key does nothing until it closes. */
 export function openPop(panelId: string): void {
   clearTimeout(hideTimer);
-  if (!popIsOpen()) {
-    opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    stateBefore = shellState.actionwindow;
-  }
+  if (!popIsOpen()) stateBefore = shellState.actionwindow;
   for (const panel of sheet().querySelectorAll('.pop-panel')) setShown(panel, panel.id === panelId);
   sheet().setAttribute('aria-labelledby', `${panelId}Title`);
   sheet().inert = false;
   sheet().classList.add('sheet-open');
   byId('popBackdrop').classList.add('backdrop-shown');
-  for (const element of covered()) element.inert = true;
+  coverScreen(true);
   scrolloff();
   setActionWindow(-1);
-  byId(`${panelId}Title`).focus({ preventScroll: true });
+  focus.take(byId(`${panelId}Title`));
 }
 
 /** Slides the sheet away; its panels are hidden once it is out of view, and focus goes back where it was. */
@@ -46,12 +42,11 @@ export function closePop(): void {
   sheet().classList.remove('sheet-open');
   sheet().inert = true;
   byId('popBackdrop').classList.remove('backdrop-shown');
-  for (const element of covered()) element.inert = false;
+  coverScreen(false);
   scrollon();
   setActionWindow(stateAfterClose ?? stateBefore);
   hideTimer = setTimeout(() => {
     for (const panel of sheet().querySelectorAll('.pop-panel')) setShown(panel, false);
   }, slide);
-  opener?.focus({ preventScroll: true });
-  opener = null;
+  focus.giveBack();
 }
