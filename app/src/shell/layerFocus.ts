@@ -1,5 +1,5 @@
 /** What a pop-up covers: the screen's header, content and bottom menu. */
-const covered = () => [document.querySelector('body > header'), document.getElementById('main'), document.getElementById('bottomMenu')].filter((element) => element !== null);
+const covered = () => [document.querySelector<HTMLElement>('body > header'), document.getElementById('main'), document.getElementById('bottomMenu')].filter((element) => element !== null);
 
 /** While a pop-up is up, what it covers is out of reach of taps, keys and screen readers. */
 export function coverScreen(cover: boolean): void {
