@@ -1,12 +1,6 @@
 import { type Db, statement } from '../db';
 import type { SubscriptionPlan } from './plans';
 
-/** The customer a booking belongs to; null when there is no such booking. */
-export function bookingOwner(db: Db, bookingId: number): number | null {
-  const row = statement(db, 'SELECT userId FROM bookings WHERE id = ?').get(bookingId) as { userId: number } | undefined;
-  return row?.userId ?? null;
-}
-
 /** The plan chosen last is the booking's plan, paid or not. */
 export function setBookingPlan(db: Db, bookingId: number, plan: SubscriptionPlan): void {
   statement(db, 'UPDATE bookings SET packageId = ?, pname = ?, pperiod = ?, pamount = ?, poff = ? WHERE id = ?').run(
@@ -17,6 +11,14 @@ export function setBookingPlan(db: Db, bookingId: number, plan: SubscriptionPlan
     plan.percentOff,
     bookingId,
   );
+}
+
+export const SUBSCRIPTION_PAID = 'The subscription of this booking is paid already';
+
+/** A booking's subscription counts as paid once it names a payment (0 or empty while unpaid). */
+export function subscriptionPaid(booking: { transactionIdSubscription?: unknown }): boolean {
+  const payment = booking.transactionIdSubscription;
+  return payment !== undefined && payment !== null && payment !== '' && String(payment) !== '0';
 }
 
 export function markSubscriptionPaid(db: Db, bookingId: number, paymentId: string): void {

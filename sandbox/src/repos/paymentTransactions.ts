@@ -12,6 +12,8 @@ export interface PaymentTransaction {
   bookingData: string | null;
   /** The booking whose subscription is paid; null for a booking. */
   packBooking: number | null;
+  /** The plan the subscription order was made for; null for a booking. */
+  packPlan: number | null;
   via: string;
   status: 'created' | 'verified' | 'failed';
   paymentId: string | null;
@@ -22,16 +24,16 @@ export interface PaymentTransaction {
 }
 
 const COLUMNS = `id, customer_id AS customerId, kind, order_id AS orderId, amount, booking_data AS bookingData,
-  pack_booking AS packBooking, via, status, payment_id AS paymentId, error_code AS errorCode,
+  pack_booking AS packBooking, pack_plan AS packPlan, via, status, payment_id AS paymentId, error_code AS errorCode,
   error_source AS errorSource, error_reason AS errorReason, created_at AS createdAt`;
 
-export type NewTransaction = Pick<PaymentTransaction, 'customerId' | 'kind' | 'orderId' | 'amount' | 'bookingData' | 'packBooking' | 'via'>;
+export type NewTransaction = Pick<PaymentTransaction, 'customerId' | 'kind' | 'orderId' | 'amount' | 'bookingData' | 'packBooking' | 'packPlan' | 'via'>;
 
 export function insertTransaction(db: Db, transaction: NewTransaction): number {
   const result = statement(
     db,
-    `INSERT INTO payment_transactions (customer_id, kind, order_id, amount, booking_data, pack_booking, via, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO payment_transactions (customer_id, kind, order_id, amount, booking_data, pack_booking, pack_plan, via, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(
     transaction.customerId,
     transaction.kind,
@@ -39,6 +41,7 @@ export function insertTransaction(db: Db, transaction: NewTransaction): number {
     transaction.amount,
     transaction.bookingData,
     transaction.packBooking,
+    transaction.packPlan,
     transaction.via,
     new Date().toISOString(),
   );

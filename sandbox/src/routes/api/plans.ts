@@ -1,8 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
-import { bookingOwner, setBookingPlan } from '../../repos/bookingPlans';
+import { setBookingPlan, SUBSCRIPTION_PAID, subscriptionPaid } from '../../repos/bookingPlans';
 import { planById, plansFor } from '../../repos/plans';
+import { ownBooking } from '../bookingOwner';
 
 const id = { type: 'integer', minimum: 1 } as const;
 
@@ -28,9 +29,9 @@ export const planRoutes: FastifyPluginAsync = async (app) => {
     },
     async (request) => {
       const { edit, packageId } = request.body as { edit: number; packageId: number };
-      const owner = bookingOwner(app.db, edit);
-      if (owner === null) throw httpError(404, 'Booking not found');
-      if (owner !== request.customerId) throw httpError(403, 'This booking is not yours');
+      const booking = ownBooking(app.db, request.customerId, { id: edit });
+      // a paid plan stays the plan that was paid for
+      if (subscriptionPaid(booking)) throw httpError(409, SUBSCRIPTION_PAID);
       const plan = planById(app.db, packageId);
       if (!plan) throw httpError(404, 'Package not found');
       setBookingPlan(app.db, edit, plan);

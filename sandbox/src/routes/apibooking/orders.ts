@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
-import { markSubscriptionPaid } from '../../repos/bookingPlans';
+import { markSubscriptionPaid, setBookingPlan, SUBSCRIPTION_PAID, subscriptionPaid } from '../../repos/bookingPlans';
+import { planById } from '../../repos/plans';
 import { startRecurringInvoice } from '../../repos/recurringInvoices';
 import { bookingById } from '../../repos/bookings';
 import { createGatewayOrder, paymentsOfOrder } from '../../repos/gateway';
@@ -24,13 +25,16 @@ export function ownTransaction(db: Db, id: number, customerId: number): PaymentT
   return transaction;
 }
 
-/** A verified payment also pays the subscription it was for. */
+/** A verified payment also pays the subscription it was for, with the plan its order was made for. */
 function verify(db: Db, transaction: PaymentTransaction, paymentId: string): void {
-  markVerified(db, transaction.id, paymentId);
-  if (transaction.kind === 'pack' && transaction.packBooking !== null) {
+  db.transaction(() => {
+    markVerified(db, transaction.id, paymentId);
+    if (transaction.kind !== 'pack' || transaction.packBooking === null) return;
+    const plan = transaction.packPlan === null ? null : planById(db, transaction.packPlan);
+    if (plan) setBookingPlan(db, transaction.packBooking, plan);
     markSubscriptionPaid(db, transaction.packBooking, paymentId);
     startRecurringInvoice(db, transaction.packBooking);
-  }
+  })();
 }
 
 /** Payment orders, their verification and their failures, for bookings and for subscriptions. */
@@ -52,13 +56,16 @@ export const orderRoutes: FastifyPluginAsync<RouteOptions> = async (app, { confi
       if (userId !== request.customerId) throw httpError(403, 'This account is not yours');
       // a subscription order names the booking; a booking order carries the booking itself
       const packBooking = /^[0-9]{1,15}$/.test(bookingData) ? Number(bookingData) : null;
+      let packPlan: number | null = null;
       // the amount is the server's own charge, never what the app says it is
       if (packBooking !== null) {
         const booking = bookingById(app.db, packBooking);
         if (booking?.userId !== request.customerId) throw httpError(404, 'Booking not found');
+        if (subscriptionPaid(booking)) throw httpError(409, SUBSCRIPTION_PAID);
         const charges = planChargesPaise(app.db, booking);
         if (charges.length === 0) throw httpError(400, 'Choose a plan for this booking first');
         if (!charges.includes(total)) throw httpError(400, 'The amount to pay does not match the plan chosen');
+        packPlan = booking.packageId == null ? null : Number(booking.packageId);
       } else {
         const booking = jsonObjectOf(bookingData);
         if (!booking) throw httpError(400, 'bookingData must be the booking as JSON text, or the id of a booking');
@@ -74,6 +81,7 @@ export const orderRoutes: FastifyPluginAsync<RouteOptions> = async (app, { confi
         amount: total,
         bookingData: packBooking === null ? bookingData : null,
         packBooking,
+        packPlan,
         via: via ?? '',
       });
       return { status: true, apiKey: config.gatewayKeyId, orderId: order.id, total, transactionId };

@@ -220,6 +220,33 @@ describe('a subscription payment', () => {
     if (status === 400) expect(response.json()).toEqual({ status: false, message: 'The amount to pay does not match the plan chosen' });
   });
 
+  it('gives the plan that was paid for, whatever plan is chosen while the checkout is open', async () => {
+    const app = await buildTestApp();
+    const bookingId = await bookingWithPlan(app);
+    const order = (await post(app, 'createOrder', { total: 1076160, userId: 1, bookingData: String(bookingId), via: 'Android' })).json();
+    const { data: plans } = (await app.inject({ method: 'GET', url: '/api/packages?serviceId=14&cityId=1', headers: customerHeaders(1) })).json();
+    const dearest = plans.reduce((a: { amount: number }, b: { amount: number }) => (b.amount > a.amount ? b : a));
+    await app.inject({ method: 'POST', url: '/api/selectPackage', headers: customerHeaders(1), payload: { edit: bookingId, packageId: dearest.id } });
+    const checkout = (await app.inject({ method: 'POST', url: `/gateway/orders/${order.orderId}/pay`, payload: { key_id: order.apiKey } })).json();
+    await post(app, 'validateOrder', { transactionId: order.transactionId, ...checkout });
+    expect(bookingsOfCustomer(app.db, 1)[0]).toMatchObject({ pname: 'Annual', transactionIdSubscription: checkout.razorpay_payment_id });
+    const invoices = (await app.inject({ method: 'GET', url: '/api/zohoInvoicesByUserId?userId=1', headers: customerHeaders(1) })).json();
+    expect(invoices.data[0].zoho.recurring_invoices[0].total).toBe(11328);
+  });
+
+  it('is paid once: a paid subscription takes no new order and no other plan', async () => {
+    const app = await buildTestApp();
+    const bookingId = await bookingWithPlan(app);
+    const order = (await post(app, 'createOrder', { total: 1076160, userId: 1, bookingData: String(bookingId), via: 'Android' })).json();
+    const checkout = (await app.inject({ method: 'POST', url: `/gateway/orders/${order.orderId}/pay`, payload: { key_id: order.apiKey } })).json();
+    await post(app, 'validateOrder', { transactionId: order.transactionId, ...checkout });
+    const again = await post(app, 'createOrder', { total: 1076160, userId: 1, bookingData: String(bookingId), via: 'Android' });
+    expect([again.statusCode, again.json()]).toEqual([409, { status: false, message: 'The subscription of this booking is paid already' }]);
+    const other = await app.inject({ method: 'POST', url: '/api/selectPackage', headers: customerHeaders(1), payload: { edit: bookingId, packageId: 1 } });
+    expect([other.statusCode, other.json()]).toEqual([409, { status: false, message: 'The subscription of this booking is paid already' }]);
+    expect(bookingsOfCustomer(app.db, 1)[0]).toMatchObject({ pname: 'Annual' });
+  });
+
   it('is refused before a plan is chosen', async () => {
     const app = await buildTestApp();
     const bookingId = insertBooking(app.db, { bookingId: 'X2', userId: 1, serviceId: 14, serviceName: 'Domestic Help', startDate: '2026-12-28', preference: '{}', address: '{}' });
