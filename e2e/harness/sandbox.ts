@@ -32,6 +32,8 @@ export async function startSandbox(env: Record<string, string> = {}): Promise<Sa
       SANDBOX_WRONG_CODES_PER_HOUR: '100000',
       SANDBOX_UPLOADS_PER_HOUR: '100000',
       SANDBOX_UPLOAD_MB_PER_HOUR: '100000',
+      SANDBOX_CONTACTS_PER_HOUR: '100000',
+      SANDBOX_CHAT_MESSAGES_PER_HOUR: '100000',
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -35,6 +35,10 @@ export interface Limits {
   numbersPerHour: number;
   /** wrong codes entered from one client address */
   wrongCodesPerHour: number;
+  /** contact messages and outside-zone requests left from one client address */
+  contactsPerHour: number;
+  /** chat messages a customer sends on one ticket */
+  chatMessagesPerHour: number;
 }
 
 export const DEFAULT_LIMITS: Limits = {
@@ -43,6 +47,8 @@ export const DEFAULT_LIMITS: Limits = {
   codesPerHour: 60,
   numbersPerHour: 20,
   wrongCodesPerHour: 50,
+  contactsPerHour: 20,
+  chatMessagesPerHour: 200,
 };
 
 type Env = Record<string, string | undefined>;
@@ -80,6 +86,8 @@ export function loadConfig(env: Env): SandboxConfig {
       codesPerHour: readCount(env, 'SANDBOX_CODES_PER_HOUR', DEFAULT_LIMITS.codesPerHour),
       numbersPerHour: readCount(env, 'SANDBOX_NUMBERS_PER_HOUR', DEFAULT_LIMITS.numbersPerHour),
       wrongCodesPerHour: readCount(env, 'SANDBOX_WRONG_CODES_PER_HOUR', DEFAULT_LIMITS.wrongCodesPerHour),
+      contactsPerHour: readCount(env, 'SANDBOX_CONTACTS_PER_HOUR', DEFAULT_LIMITS.contactsPerHour),
+      chatMessagesPerHour: readCount(env, 'SANDBOX_CHAT_MESSAGES_PER_HOUR', DEFAULT_LIMITS.chatMessagesPerHour),
     },
   };
 }

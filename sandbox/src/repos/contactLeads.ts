@@ -8,15 +8,22 @@ export interface ContactLead {
   message: string;
 }
 
-export function addContactLead(db: Db, lead: ContactLead): void {
-  statement(db, 'INSERT INTO contact_leads (name, email, category, subject, message, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+/** `client` is the address the lead came from. */
+export function addContactLead(db: Db, lead: ContactLead, client: string, at: Date = new Date()): void {
+  statement(db, 'INSERT INTO contact_leads (name, email, category, subject, message, client, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
     lead.name,
     lead.email,
     lead.category,
     lead.subject,
     lead.message,
-    new Date().toISOString(),
+    client,
+    at.toISOString(),
   );
+}
+
+export function contactLeadsSince(db: Db, client: string, since: Date): number {
+  const row = statement(db, 'SELECT COUNT(*) AS count FROM contact_leads WHERE client = ? AND created_at >= ?').get(client, since.toISOString());
+  return (row as { count: number }).count;
 }
 
 /** Newest first, for the staff. */

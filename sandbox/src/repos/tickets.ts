@@ -109,6 +109,15 @@ export function closeTicket(db: Db, ticketId: number, adminId: number, message: 
   })();
 }
 
+/** The customer's messages on a ticket since a moment. */
+export function customerMessagesSince(db: Db, ticketId: number, since: Date): number {
+  const row = statement(db, 'SELECT COUNT(*) AS count FROM ticket_messages WHERE ticket_id = ? AND user_id IS NOT NULL AND created_on >= ?').get(
+    ticketId,
+    since.toISOString(),
+  );
+  return (row as { count: number }).count;
+}
+
 export function messagesOfTicket(db: Db, ticketId: number): TicketMessage[] {
   return statement(
     db,

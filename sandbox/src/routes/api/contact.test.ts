@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildTestApp, customerHeaders, TEST_OPS_KEY } from '../../../test/buildTestApp';
+import { DEFAULT_LIMITS } from '../../config';
 
 const formType = { 'content-type': 'application/x-www-form-urlencoded' };
 const common = { platform: 'Android', version: '253', type: '3' };
@@ -48,5 +49,16 @@ describe('contact', () => {
   it('keeps a typed message of exactly 300 characters', async () => {
     const app = await buildTestApp();
     expect((await send(app, { name: 'Rohan Mehta', email: '9812345670', message: 'm'.repeat(300) })).json().status).toBe(true);
+  });
+
+  it('takes a limited number of leads from one client address in an hour, and others from another address', async () => {
+    const app = await buildTestApp({ limits: { ...DEFAULT_LIMITS, contactsPerHour: 2 } });
+    const from = (remoteAddress: string) =>
+      app.inject({ method: 'POST', url: '/api/contact', remoteAddress, headers: formType, payload: new URLSearchParams({ ...common, name: 'Spam', email: '9000000000', message: 'Call me back' }).toString() });
+    const answers = [];
+    for (const address of ['203.0.113.7', '203.0.113.7', '203.0.113.7', '198.51.100.2']) answers.push((await from(address)).statusCode);
+    expect(answers).toEqual([200, 200, 429, 200]);
+    expect((await from('203.0.113.7')).json()).toEqual({ status: false, message: 'Too many messages from this network. Please try again later.' });
+    expect(await leads(app)).toHaveLength(3);
   });
 });

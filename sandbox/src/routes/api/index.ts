@@ -35,7 +35,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config 
   await app.register(appRatingRoutes);
   await app.register(addressRoutes);
   await app.register(termsRoutes, { config });
-  await app.register(contactRoutes);
+  await app.register(contactRoutes, { config });
   await app.register(profileRoutes);
   await app.register(serviceDetailRoutes);
   await app.register(supportContentRoutes);

@@ -3,13 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import { io, type Socket } from 'socket.io-client';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { buildTestApp, customerHeaders, TEST_OPS_KEY } from '../../../test/buildTestApp';
+import { DEFAULT_LIMITS, type Limits } from '../../config';
 import { deskTickets, messagesOfTicket } from '../../repos/tickets';
 
 const token = (customerId: number) => customerHeaders(customerId).authorization!;
 
 /** The sandbox listening on a free port, and Rohan's (customer 2) open ticket of the seed. */
-async function listening(): Promise<{ app: FastifyInstance; origin: string; ticketId: number }> {
-  const app = await buildTestApp();
+async function listening(limits: Limits = DEFAULT_LIMITS): Promise<{ app: FastifyInstance; origin: string; ticketId: number }> {
+  const app = await buildTestApp({ limits });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
   const ticket = deskTickets(app.db, 7).find((entry) => entry.contact === '9812345670' && entry.status === 0)!;
@@ -88,6 +89,20 @@ describe('the chat channel', () => {
     expect(await refused).toMatch(/^This ticket is closed/);
     expect(messagesOfTicket(app.db, ticketId).at(-1)?.message).toBe('Closing this ticket now. Thank you!');
     expect((await ops(app, ticketId, 'reply', 'Too late')).statusCode).toBe(409);
+  });
+
+  it('takes a limited number of messages from the customer in an hour, and says so', async () => {
+    const { app, origin, ticketId } = await listening({ ...DEFAULT_LIMITS, chatMessagesPerHour: 2 });
+    const socket = connect(origin, dataOf(ticketId, token(2)));
+    await next(socket, 'set-chat-title');
+    const before = messagesOfTicket(app.db, ticketId).length;
+    const relayed: string[] = [];
+    socket.on('send-message', (message: { message: string }) => relayed.push(message.message));
+    const refused = next(socket, 'send-alert-message-to-user');
+    for (const text of ['First question', 'Second question', 'Third question']) socket.emit('send-message', { message: text, ticketId: String(ticketId) });
+    expect(await refused).toBe('You have sent many messages in a short time. Please wait a while before sending more.');
+    expect(relayed).toEqual(['First question', 'Second question']);
+    expect(messagesOfTicket(app.db, ticketId)).toHaveLength(before + 2);
   });
 
   it('closes the sandbox while a chat is connected', async () => {

@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { Socket } from 'socket.io';
 import { sessionCustomer, SESSION_EXPIRED } from '../../auth/authHook';
-import { addMessage, ticketInfo, type TicketInfo } from '../../repos/tickets';
+import { addMessage, customerMessagesSince, ticketInfo, type TicketInfo } from '../../repos/tickets';
 import { messageText } from './messageText';
 
 export const TICKET_NOT_FOUND = 'Ticket not found';
 export const TICKET_CLOSED = 'This ticket is closed. Please open a new one from Help & Support if you still need help.';
+export const TOO_MANY_MESSAGES = 'You have sent many messages in a short time. Please wait a while before sending more.';
+const HOUR_MS = 60 * 60_000;
 
 /** What the chat sends to the app: a message of support, of the customer, or a notice line. */
 export interface LiveMessage {
@@ -41,7 +43,7 @@ function admit(app: FastifyInstance, jwtSecret: string, data: unknown): TicketIn
 }
 
 /** The customer's message: stored, then relayed to the room, the sender included. */
-function customerMessage(app: FastifyInstance, socket: Socket, ticket: TicketInfo, payload: unknown): void {
+function customerMessage(app: FastifyInstance, socket: Socket, ticket: TicketInfo, payload: unknown, perHour: number): void {
   const sent = (payload ?? {}) as { message?: unknown; ticketId?: unknown };
   const text = messageText(sent.message);
   if (text === null || String(sent.ticketId) !== String(ticket.id)) return;
@@ -49,12 +51,16 @@ function customerMessage(app: FastifyInstance, socket: Socket, ticket: TicketInf
     socket.emit('send-alert-message-to-user', TICKET_CLOSED);
     return;
   }
+  if (customerMessagesSince(app.db, ticket.id, new Date(Date.now() - HOUR_MS)) >= perHour) {
+    socket.emit('send-alert-message-to-user', TOO_MANY_MESSAGES);
+    return;
+  }
   const id = addMessage(app.db, ticket.id, { userId: ticket.customerId }, text);
   relay(app, ticket.id, 'send-message', { id, message: text, type: 'user' });
 }
 
-/** The namespace's rules: who may join which ticket, and what a customer may send. */
-export function chatChannel(app: FastifyInstance, jwtSecret: string): void {
+/** The namespace's rules: who may join which ticket, and what and how much a customer may send. */
+export function chatChannel(app: FastifyInstance, jwtSecret: string, messagesPerHour: number): void {
   app.chatChannel.use((socket, next) => {
     const admitted = admit(app, jwtSecret, socket.handshake.query.data);
     if (typeof admitted === 'string') return next(new Error(admitted));
@@ -65,6 +71,6 @@ export function chatChannel(app: FastifyInstance, jwtSecret: string): void {
     const ticket = socket.data.ticket as TicketInfo;
     void socket.join(room(ticket.id));
     socket.emit('set-chat-title', ticket.referenceId);
-    socket.on('send-message', (payload: unknown) => customerMessage(app, socket, ticket, payload));
+    socket.on('send-message', (payload: unknown) => customerMessage(app, socket, ticket, payload, messagesPerHour));
   });
 }

@@ -14,7 +14,7 @@ export const nodeRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config
   await app.register(ticketRoutes, { config });
   await app.register(chatRoutes);
   await app.register(iconRoutes);
-  chatChannel(app, config.jwtSecret);
+  chatChannel(app, config.jwtSecret, config.limits.chatMessagesPerHour);
   // ahead of the built app's catch-all, so an unknown path here gets this server's envelope
   app.all('/*', { config: { auth: 'none' } }, async () => {
     throw httpError(404, 'Not found');
