@@ -2,10 +2,12 @@ import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { addCustomerDay, recordById, recordOfDay, recordsOfMonth, setCustomerMark, setCustomerNote } from '../../repos/attendance';
+import { istDate } from '../../repos/recurringInvoices';
 import { ownBooking } from '../bookingOwner';
 
 const idField = { type: 'integer', minimum: 1 } as const;
 const noteField = { type: 'string', maxLength: 100 } as const;
+const DAY_MS = 86_400_000;
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
 /** A date and time that exists on the calendar and the clock. */
@@ -67,6 +69,11 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
       const note = (body.customerNote ?? '').trim();
       if (body.aId === 0) {
         const day = body.eventDate.slice(0, 10);
+        // a screen left open past midnight sends yesterday, a phone's clock may run a day ahead
+        const start = /^\d{4}-\d{2}-\d{2}/.test(String(booking.startDate)) ? String(booking.startDate).slice(0, 10) : '';
+        if (day < start || day > istDate(Date.now() + DAY_MS)) {
+          throw httpError(400, 'Attendance can be marked only for the days of the booking up to today');
+        }
         const existing = recordOfDay(app.db, booking.id, day);
         if (existing) setCustomerMark(app.db, existing.aId, body.customerAttandance, note);
         else addCustomerDay(app.db, { bookingId: booking.id, workerId: body.id, day, punchIn: body.eventDate }, body.customerAttandance, note);
