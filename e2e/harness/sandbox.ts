@@ -34,6 +34,8 @@ export async function startSandbox(env: Record<string, string> = {}): Promise<Sa
       SANDBOX_UPLOAD_MB_PER_HOUR: '100000',
       SANDBOX_CONTACTS_PER_HOUR: '100000',
       SANDBOX_CHAT_MESSAGES_PER_HOUR: '100000',
+      SANDBOX_ORDERS_PER_HOUR: '100000',
+      SANDBOX_FREE_BOOKINGS_PER_HOUR: '100000',
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -39,6 +39,10 @@ export interface Limits {
   contactsPerHour: number;
   /** chat messages a customer sends on one ticket */
   chatMessagesPerHour: number;
+  /** payment orders one customer starts */
+  ordersPerHour: number;
+  /** bookings without charge one customer makes */
+  freeBookingsPerHour: number;
 }
 
 export const DEFAULT_LIMITS: Limits = {
@@ -49,6 +53,8 @@ export const DEFAULT_LIMITS: Limits = {
   wrongCodesPerHour: 50,
   contactsPerHour: 20,
   chatMessagesPerHour: 200,
+  ordersPerHour: 60,
+  freeBookingsPerHour: 10,
 };
 
 type Env = Record<string, string | undefined>;
@@ -88,6 +94,8 @@ export function loadConfig(env: Env): SandboxConfig {
       wrongCodesPerHour: readCount(env, 'SANDBOX_WRONG_CODES_PER_HOUR', DEFAULT_LIMITS.wrongCodesPerHour),
       contactsPerHour: readCount(env, 'SANDBOX_CONTACTS_PER_HOUR', DEFAULT_LIMITS.contactsPerHour),
       chatMessagesPerHour: readCount(env, 'SANDBOX_CHAT_MESSAGES_PER_HOUR', DEFAULT_LIMITS.chatMessagesPerHour),
+      ordersPerHour: readCount(env, 'SANDBOX_ORDERS_PER_HOUR', DEFAULT_LIMITS.ordersPerHour),
+      freeBookingsPerHour: readCount(env, 'SANDBOX_FREE_BOOKINGS_PER_HOUR', DEFAULT_LIMITS.freeBookingsPerHour),
     },
   };
 }

@@ -25,6 +25,15 @@ export function bookingOfTransaction(db: Db, transactionId: number): { id: numbe
   return (row as { id: number; bookingId: string } | undefined) ?? null;
 }
 
+export function freeBookingsSince(db: Db, customerId: number, since: Date): number {
+  const row = statement(
+    db,
+    `SELECT COUNT(*) AS count FROM bookings b JOIN booking_charges c ON c.booking_id = b.id
+     WHERE b.userId = ? AND c.transaction_id IS NULL AND b.createdAt >= ?`,
+  ).get(customerId, since.toISOString());
+  return (row as { count: number }).count;
+}
+
 export function bookingCodeTaken(db: Db, bookingId: string): boolean {
   return statement(db, 'SELECT 1 FROM bookings WHERE bookingId = ?').get(bookingId) !== undefined;
 }

@@ -48,6 +48,11 @@ export function insertTransaction(db: Db, transaction: NewTransaction): number {
   return Number(result.lastInsertRowid);
 }
 
+export function ordersSince(db: Db, customerId: number, since: Date): number {
+  const row = statement(db, 'SELECT COUNT(*) AS count FROM payment_transactions WHERE customer_id = ? AND created_at >= ?').get(customerId, since.toISOString());
+  return (row as { count: number }).count;
+}
+
 export function transactionById(db: Db, id: number): PaymentTransaction | null {
   return (statement(db, `SELECT ${COLUMNS} FROM payment_transactions WHERE id = ?`).get(id) as PaymentTransaction | undefined) ?? null;
 }

@@ -2,15 +2,17 @@ import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import { httpError } from '../../httpError';
 import type { BookingCharge } from '../../repos/bookingCharges';
-import { bookingCodeTaken, bookingOfTransaction, insertChargedBooking, serviceOfBooking } from '../../repos/bookingCharges';
+import { bookingCodeTaken, bookingOfTransaction, freeBookingsSince, insertChargedBooking, serviceOfBooking } from '../../repos/bookingCharges';
 import { couponById } from '../../repos/coupons';
 import { requireOwnUpload } from '../../ownUpload';
+import type { RouteOptions } from '../routeOptions';
 import { customerIdField } from '../schemas';
 import { bookingChargePaise, chargedBookingOf, paiseOf, sameBooking } from './charge';
 import { ownTransaction } from './orders';
 
 /** The app's stand-in transaction for a booking without charge. */
 export const FREE_TRANSACTION = 1;
+const HOUR_MS = 60 * 60_000;
 
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 const amount = { type: 'string', pattern: '^[0-9]{1,9}(\\.[0-9]{1,2})?$' } as const;
@@ -80,7 +82,7 @@ const freeBookingCode = () => `CUS${Array.from({ length: 9 }, () => CODE_LETTERS
  * needs a verified transaction of theirs and is created once however often it is asked for; a
  * booking without payment is taken only when the server's own charge for it is 0.
  */
-export const createBookingRoutes: FastifyPluginAsync = async (app) => {
+export const createBookingRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
   app.post('/createBooking', { config: { auth: 'customer' }, schema: { body: bookingBody } }, async (request) => {
     const body = request.body as BookingBody;
     if (body.userId !== request.customerId) throw httpError(403, 'This account is not yours');
@@ -97,6 +99,9 @@ export const createBookingRoutes: FastifyPluginAsync = async (app) => {
       const charge = bookingChargePaise(app.db, booked);
       if (charge === null) throw httpError(400, 'This service has no such service timing');
       if (charge > 0) throw httpError(402, 'This booking has a charge to pay');
+      if (freeBookingsSince(app.db, request.customerId, new Date(Date.now() - HOUR_MS)) >= config.limits.freeBookingsPerHour) {
+        throw httpError(429, 'You have made many bookings in a short time. Please try again later.');
+      }
       do code = freeBookingCode();
       while (bookingCodeTaken(app.db, code));
     } else {

@@ -8,5 +8,5 @@ import { orderRoutes } from './orders';
 export const apiBookingRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
   await app.register(bookingActionRoutes);
   await app.register(orderRoutes, { config });
-  await app.register(createBookingRoutes);
+  await app.register(createBookingRoutes, { config });
 };

@@ -7,13 +7,14 @@ import { startRecurringInvoice } from '../../repos/recurringInvoices';
 import { bookingById } from '../../repos/bookings';
 import { createGatewayOrder, paymentsOfOrder } from '../../repos/gateway';
 import type { PaymentTransaction } from '../../repos/paymentTransactions';
-import { insertTransaction, markVerified, recordFailure, transactionById } from '../../repos/paymentTransactions';
+import { insertTransaction, markVerified, ordersSince, recordFailure, transactionById } from '../../repos/paymentTransactions';
 import type { Db } from '../../db';
 import type { RouteOptions } from '../routeOptions';
 import { customerIdField } from '../schemas';
 import { signatureMatches } from '../gateway/signature';
 import { bookingChargePaise, chargedBookingOf, planChargesPaise } from './charge';
 
+const HOUR_MS = 60 * 60_000;
 const transactionIdField = { type: 'integer', minimum: 1 } as const;
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
@@ -72,6 +73,9 @@ export const orderRoutes: FastifyPluginAsync<RouteOptions> = async (app, { confi
         const charge = bookingChargePaise(app.db, chargedBookingOf(booking));
         if (charge === null) throw httpError(400, 'This service has no such service timing');
         if (charge !== total) throw httpError(400, 'The amount to pay does not match the booking charge');
+      }
+      if (ordersSince(app.db, request.customerId, new Date(Date.now() - HOUR_MS)) >= config.limits.ordersPerHour) {
+        throw httpError(429, 'You have started many payments in a short time. Please try again later.');
       }
       const order = createGatewayOrder(app.db, total, `rcpt_${request.customerId}_${Date.now()}`);
       const transactionId = insertTransaction(app.db, {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { buildTestApp, customerHeaders, TEST_GATEWAY_KEY_ID } from '../../../test/buildTestApp';
+import { DEFAULT_LIMITS } from '../../config';
 import { bookingsOfCustomer, insertBooking } from '../../repos/bookings';
 
 const address = {
@@ -181,6 +182,20 @@ describe('a booking without charge', () => {
     } else {
       expect(response.json()).toEqual({ status: false, message: 'This booking has a charge to pay' });
     }
+  });
+});
+
+describe('what one customer may start in an hour', () => {
+  it.each([
+    ['payment orders', { ordersPerHour: 2 }, 'createOrder', { total: 29900, userId: 1, bookingData: JSON.stringify(bookingData), via: 'Android' }, 'You have started many payments in a short time. Please try again later.'],
+    ['bookings without charge', { freeBookingsPerHour: 2 }, 'createBooking', { ...bookingFields(1, 'cus'), total: '0.00', offerId: '4' }, 'You have made many bookings in a short time. Please try again later.'],
+  ])('is a limited number of %s; another customer still may', async (_case, limit, path, fields, message) => {
+    const app = await buildTestApp({ limits: { ...DEFAULT_LIMITS, ...limit } });
+    const answers = [];
+    for (let i = 0; i < 3; i++) answers.push((await post(app, path, fields)).statusCode);
+    expect(answers).toEqual([200, 200, 429]);
+    expect((await post(app, path, fields)).json()).toEqual({ status: false, message });
+    expect((await post(app, path, { ...fields, userId: 2 }, 2)).statusCode).toBe(200);
   });
 });
 
