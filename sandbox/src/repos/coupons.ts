@@ -53,6 +53,23 @@ export function activeCouponById(db: Db, id: number): OfferRecord | null {
 }
 
 /** Whether a staff member's coupon can be had, which takes 50 off a subscription. */
-export function staffCouponActive(db: Db): boolean {
-  return statement(db, 'SELECT 1 FROM coupons WHERE linked_admin_user_id <> 0 AND active = 1 LIMIT 1').get() !== undefined;
+/** The customer was given this coupon by checkOffer; kept for a staff member's coupon only. */
+export function recordStaffCouponCheck(db: Db, customerId: number, coupon: OfferRecord): void {
+  if (coupon.linkedAdminUserId === 0) return;
+  statement(
+    db,
+    `INSERT INTO staff_coupon_checks (customer_id, coupon_id, checked_at) VALUES (?, ?, ?)
+     ON CONFLICT DO UPDATE SET checked_at = excluded.checked_at`,
+  ).run(customerId, coupon.id, new Date().toISOString());
+}
+
+/** A staff member's coupon, still active, that the customer was given. */
+export function staffCouponChecked(db: Db, customerId: number): boolean {
+  return (
+    statement(
+      db,
+      `SELECT 1 FROM staff_coupon_checks k JOIN coupons c ON c.id = k.coupon_id
+       WHERE k.customer_id = ? AND c.linked_admin_user_id <> 0 AND c.active = 1 LIMIT 1`,
+    ).get(customerId) !== undefined
+  );
 }

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../envelope';
-import { activeCoupon } from '../../repos/coupons';
+import { activeCoupon, recordStaffCouponCheck } from '../../repos/coupons';
 
 /** A coupon code is matched in capitals; an unknown one answers an empty list. */
 export const offerRoutes: FastifyPluginAsync = async (app) => {
@@ -13,6 +13,7 @@ export const offerRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const code = (request.query as { code: string }).code.trim().toUpperCase();
       const coupon = code === '' ? null : activeCoupon(app.db, code);
+      if (coupon) recordStaffCouponCheck(app.db, request.customerId, coupon);
       return ok(coupon ? [coupon] : []);
     },
   );

@@ -1,7 +1,7 @@
 import type { Db } from '../../db';
 import type { BookingRecord } from '../../repos/bookings';
 import type { OfferRecord } from '../../repos/coupons';
-import { activeCouponById, staffCouponActive } from '../../repos/coupons';
+import { activeCouponById, staffCouponChecked } from '../../repos/coupons';
 import { timingCharge } from '../../repos/bookingCharges';
 
 /** Whole paise of a rupee amount; binary fractions such as 1.005 × 100 are read as the decimals they stand for. */
@@ -61,15 +61,16 @@ function bookedItems(preference: string | null | undefined): string[] {
 /**
  * The amounts in paise a booking's chosen plan may be paid now with: its discounted price, less 5 %
  * (not for Japa or live-in bookings), less 50 for a staff member's coupon, plus 18 % GST. Without and
- * with the staff coupon's 50, since the app takes it off for any staff coupon the customer checked.
+ * with the staff coupon's 50 once the customer was given one, since the app takes it off for any
+ * staff coupon the customer checked, applied or not.
  * Empty while no plan is chosen.
  */
-export function planChargesPaise(db: Db, booking: BookingRecord): number[] {
+export function planChargesPaise(db: Db, booking: BookingRecord, customerId: number): number[] {
   if (booking.packageId == null || booking.pamount == null || booking.poff == null) return [];
   const discounted = Math.round((Number(booking.pamount) * (100 - Number(booking.poff))) / 100);
   const payNow = !bookedItems(booking.preference).includes(japaPackage) && ![44, 45].includes(Number(booking.serviceId));
   const discount = payNow ? (discounted * PAY_NOW_PERCENT) / 100 : 0;
-  const reductions = staffCouponActive(db) ? [0, STAFF_COUPON_REDUCTION] : [0];
+  const reductions = staffCouponChecked(db, customerId) ? [0, STAFF_COUPON_REDUCTION] : [0];
   return reductions.map((reduction) => {
     const base = discounted - (discount + reduction);
     return paiseOf(base + (base * GST_PERCENT) / 100);

@@ -63,7 +63,7 @@ export const orderRoutes: FastifyPluginAsync<RouteOptions> = async (app, { confi
         const booking = bookingById(app.db, packBooking);
         if (booking?.userId !== request.customerId) throw httpError(404, 'Booking not found');
         if (subscriptionPaid(booking)) throw httpError(409, SUBSCRIPTION_PAID);
-        const charges = planChargesPaise(app.db, booking);
+        const charges = planChargesPaise(app.db, booking, request.customerId);
         if (charges.length === 0) throw httpError(400, 'Choose a plan for this booking first');
         if (!charges.includes(total)) throw httpError(400, 'The amount to pay does not match the plan chosen');
         packPlan = booking.packageId == null ? null : Number(booking.packageId);

@@ -221,15 +221,18 @@ describe('a subscription payment', () => {
   });
 
   it.each([
-    ['the plan’s total with the pay-now discount', 'Cleaning', 14, 1076160, 200],
-    ['less a staff member’s 50', 'Cleaning', 14, 1070260, 200],
-    ['one rupee', 'Cleaning', 14, 100, 400],
-    ['the total without the pay-now discount', 'Cleaning', 14, 1132800, 400],
-    ['a Japa booking’s total, which has no pay-now discount', '0-2 months (Japa maid is required)', 15, 1132800, 200],
-    ['a live-in booking’s total with a pay-now discount it does not have', '24 Hrs - Live In', 44, 1076160, 400],
-  ])('is ordered at the server’s own amount: %s', async (_case, workType, serviceId, total, status) => {
+    ['the plan’s total with the pay-now discount', 'Cleaning', 14, 1076160, '', 200],
+    ['less a staff member’s 50, their coupon checked', 'Cleaning', 14, 1070260, 'ANJALI15', 200],
+    ['less a staff member’s 50 with only a customer’s coupon checked', 'Cleaning', 14, 1070260, 'WELCOME10', 400],
+    ['less a staff member’s 50 with no coupon checked', 'Cleaning', 14, 1070260, '', 400],
+    ['one rupee', 'Cleaning', 14, 100, '', 400],
+    ['the total without the pay-now discount', 'Cleaning', 14, 1132800, '', 400],
+    ['a Japa booking’s total, which has no pay-now discount', '0-2 months (Japa maid is required)', 15, 1132800, '', 200],
+    ['a live-in booking’s total with a pay-now discount it does not have', '24 Hrs - Live In', 44, 1076160, '', 400],
+  ])('is ordered at the server’s own amount: %s', async (_case, workType, serviceId, total, checked, status) => {
     const app = await buildTestApp();
     const bookingId = await bookingWithPlan(app, workType, serviceId);
+    if (checked) await app.inject({ method: 'GET', url: `/api/checkOffer?code=${checked}`, headers: customerHeaders(1) });
     const response = await post(app, 'createOrder', { total, userId: 1, bookingData: String(bookingId), via: 'Android' });
     expect(response.statusCode).toBe(status);
     if (status === 400) expect(response.json()).toEqual({ status: false, message: 'The amount to pay does not match the plan chosen' });
