@@ -239,4 +239,30 @@ test.describe('answers that neither do what was asked nor say why', () => {
       expect((await app.store()).id).toBeUndefined();
     });
   }
+
+  test('a Login that never answers leaves no busy button behind once the number is edited', async ({ app, page }) => {
+    await page.route('**/api/sentOtpLogin', (route) => route.fulfill({ json: { status: 'B200', message: 'OTP sent successfully' } }));
+    const logins: string[] = [];
+    // the first check of the code never answers, the next one is refused
+    await page.route('**/api/otpLogin', (route) => {
+      logins.push(route.request().url());
+      if (logins.length > 1) void route.fulfill({ status: 400, json: { status: false, message: 'Incorrect OTP, please try again' } });
+    });
+    await app.open('index', { store: {} });
+    const number = page.getByLabel('Mobile Number');
+    const login = page.getByRole('button', { name: 'Login' });
+    await number.fill(ROHAN);
+    await page.getByRole('button', { name: 'continue' }).click();
+    await page.getByLabel('One Time Password').fill('123456');
+    await login.click();
+    await expect(login).toHaveClass(/is-busy/);
+
+    await number.fill(ASHA);
+    await page.getByRole('button', { name: 'continue' }).click();
+    await expect(login).toBeEnabled();
+    await expect(login).not.toHaveClass(/is-busy/);
+    await login.click();
+    await expect(page.locator('#otp-error')).toHaveText('Incorrect OTP, please try again');
+    expect(logins).toHaveLength(2);
+  });
 });

@@ -82,7 +82,8 @@ function showNumberEntry(): void {
   markNumberInvalid(false);
   for (const id of ['inner-2', 'otp-label', 'signup-fields', 'login', 'submit-btn']) show(id, false);
   show('continue-btn', true);
-  loader('continue-btn', 0);
+  // a sign-in or sign-up still waiting for its answer must not leave its button busy for the next code
+  for (const id of ['continue-btn', 'login', 'submit-btn']) loader(id, 0);
   setActionWindow(0);
   // the display stops; the 30-second reset still comes
   clearInterval(countdownTicker);
