@@ -98,4 +98,27 @@ test.describe('the rating sheet', () => {
     await expect(sheet).toBeInViewport();
     await expect(sheet.getByRole('button', { name: 'Submit feedback' })).not.toHaveClass(/is-busy/);
   });
+
+  test('offline, the review is kept and the phone says so; back online it goes out once', async ({ app, page, context }) => {
+    await app.open('home', { store: await app.signedIn() });
+    await page.waitForLoadState('networkidle');
+    const sheet = await openSheet(page);
+    await sheet.getByRole('button', { name: 'Rating 2' }).click();
+    const review = sheet.getByRole('textbox', { name: 'Review' });
+    await review.fill('The cook came late twice');
+    const submit = sheet.getByRole('button', { name: 'Submit feedback' });
+    await context.setOffline(true);
+    await submit.click();
+    await expect(page.locator('#notifier')).toHaveText('No Network!');
+    await expect(review).toHaveValue('The cook came late twice');
+    await expect(submit).not.toHaveClass(/is-busy/);
+
+    await context.setOffline(false);
+    const sent = page.waitForRequest('**/api/customerAppRating');
+    await submit.click();
+    expect((await sent).postData()).toContain('comment=The+cook+came+late+twice');
+    await expect(page.locator('#notifier')).toHaveText('Feedback Submitted');
+    await expect(sheet).not.toBeInViewport();
+  });
 });
+

@@ -68,8 +68,9 @@ export async function submitFeedback(): Promise<void> {
   const review = byId<HTMLTextAreaElement>('reviewText');
   const rating = chosenValue;
   loader(control, 1);
-  // a failed rating shows no message: the review is emptied and the sheet stays for another try
-  const answer = await serverRequest('customerAppRating', { rating, comment: review.value }, { control, ownFailureHandling: true });
+  // a refused rating shows no message: the review is emptied and the sheet stays for another try;
+  // one that never reached the server keeps the review, and the shell tells why
+  const answer = await serverRequest('customerAppRating', { rating, comment: review.value }, { control });
   loader(control, 0);
   if (succeeded(answer)) {
     showSheet(false);
@@ -79,7 +80,7 @@ export async function submitFeedback(): Promise<void> {
     showReview(false);
     showNotifier('Feedback Submitted');
     if (rating >= 4) setTimeout(updateApp, 1000);
-  } else if (answer.kind === 'error') {
+  } else if (answer.kind === 'error' && answer.envelope) {
     review.value = '';
   }
 }
