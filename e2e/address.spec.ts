@@ -320,6 +320,33 @@ test.describe('the address book, its answers and its scrolls', () => {
     await expect(form.save).not.toHaveAttribute('aria-busy');
   });
 
+  test('a saved address goes out once: the save stays busy until the list is back, and a lost list still closes the form', async ({ app, page, sandbox, context }) => {
+    await allowPosition(context, places.defenceColony);
+    const store = await app.signedIn(1);
+    await replaceAddresses(sandbox, store.jwt!, [palmCourt]);
+    const posts = requestsTo(page, 'POST', /\/api\/addresses$/);
+    await app.open('home', { store });
+    await page.waitForLoadState('networkidle');
+    // the list after the save is slow, then lost
+    await page.route('**/api/addresses?*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.abort('internetdisconnected');
+    });
+    await page.getByRole('button', { name: /^Change address/ }).click();
+    const form = formOf(page);
+    await form.sheet.getByRole('button', { name: 'Add Address' }).click();
+    await expect(form.pincode).toHaveValue('110024');
+    await form.house.fill('House 4, Block C Market');
+    await form.landmark.fill('Near the market');
+    await form.type('Home').click();
+    await form.save.click();
+    await expect(notifier(page)).toHaveText('Address added');
+    await form.save.click({ force: true });
+    await expect(form.sheet).toBeHidden();
+    expect(posts).toHaveLength(1);
+    expect((await addresses(sandbox, store.jwt!, 'GET', { id: '1' })).data).toHaveLength(2);
+  });
+
   test('a missing city scrolls the form to its end in 100 ms, a missing type one screen down in 1000 ms', async ({ app, page, sandbox }) => {
     const store = await app.signedIn(1);
     await replaceAddresses(sandbox, store.jwt!, []);

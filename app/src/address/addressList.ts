@@ -57,12 +57,14 @@ function populateAddress(list: AddressRecord[]): void {
   selectAddress(selectionAfterLoad(list, selectedId));
 }
 
-export async function fetchAddressList(): Promise<void> {
+/** Loads the list; false when it did not come. */
+export async function fetchAddressList(): Promise<boolean> {
   const answer = succeeded(await serverRequest('addresses', { id: getItem(storeKeys.id) }, { method: 'GET' }));
-  if (!answer) return;
+  if (!answer) return false;
   const list = addressListOf(answer.data);
   setJSON(storeKeys.addressList, list);
   populateAddress(list);
   book.sheet?.showButtonRow(buttonRowShown(book.list.length));
   if (list.length === 0) selectionKeys.forEach(removeItem);
+  return true;
 }

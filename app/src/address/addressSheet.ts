@@ -87,8 +87,7 @@ function prefillAddress(record: AddressRecord): void {
 }
 
 /** The server's message goes under the house field only when it refused the address. */
-function saveAnswered(answer: Answer): void {
-  loader('addressSave', 0);
+async function saveAnswered(answer: Answer): Promise<void> {
   if (succeeded(answer)) {
     const message = messageOf(answer);
     showNotifier(message);
@@ -96,10 +95,13 @@ function saveAnswered(answer: Answer): void {
       book.editing = false;
       book.editId = 0;
     }
-    void fetchAddressList();
+    // the save stays busy until the list is back, and a list that does not come still closes the
+    // form: a second tap must never send the saved address again
+    if (!(await fetchAddressList())) closeSheet();
   } else if (answer.kind === 'error' && messageOf(answer) !== '') {
     showError('house', messageOf(answer));
   }
+  loader('addressSave', 0);
 }
 
 async function addNewAddress(): Promise<void> {
@@ -127,7 +129,7 @@ async function addNewAddress(): Promise<void> {
     auto: resolvedLineText(),
     statustype: form.type,
   };
-  saveAnswered(await serverRequest('addresses', fields, { method: book.editing ? 'PUT' : 'POST', control: 'addressSave' }));
+  await saveAnswered(await serverRequest('addresses', fields, { method: book.editing ? 'PUT' : 'POST', control: 'addressSave' }));
 }
 
 async function removeAddress(record: AddressRecord): Promise<void> {
