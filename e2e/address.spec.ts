@@ -288,6 +288,18 @@ test.describe('the address book, its answers and its scrolls', () => {
     release();
   });
 
+  test('with the list not coming, the sheet shows the stored addresses and still counts them', async ({ app, page, context }) => {
+    await allowPosition(context, places.hauzKhas);
+    const stored = [1, 2, 3, 4, 5].map((n) => ({ id: 70 + n, userId: 1, ...another(n), type: 'work', latlng: null }));
+    await page.route('**/api/addresses?*', (route) => route.abort('internetdisconnected'));
+    await app.open('home', { store: await app.signedIn(1, { addressList: JSON.stringify(stored), selectedAddressId: '72' }) });
+    await page.getByRole('button', { name: /^Change address/ }).click();
+    const form = formOf(page);
+    await expect(form.cards).toHaveCount(5);
+    await expect(form.cards.nth(1)).toHaveAttribute('aria-current', 'true');
+    await expect(form.sheet.getByText('No saved addresses yet')).toBeHidden();
+  });
+
   test("the server's message goes under the house field only when it refused the address", async ({ app, page, sandbox, context }) => {
     await allowPosition(context, places.defenceColony);
     const store = await app.signedIn(1);

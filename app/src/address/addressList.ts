@@ -44,9 +44,10 @@ export function emptyadd(): void {
   drawTexts(book.list);
 }
 
-/** The address texts from the stored list, before the server's answer. */
+/** The stored list, before the server's answer (or instead of it, when none comes): texts and sheet. */
 export function drawStoredAddress(): void {
-  drawTexts(addressListOf(getJSON(storeKeys.addressList)));
+  book.list = addressListOf(getJSON(storeKeys.addressList));
+  drawTexts(book.list);
 }
 
 function populateAddress(list: AddressRecord[]): void {
