@@ -265,4 +265,35 @@ test.describe('answers that neither do what was asked nor say why', () => {
     await expect(page.locator('#otp-error')).toHaveText('Incorrect OTP, please try again');
     expect(logins).toHaveLength(2);
   });
+
+  test('a code answer that comes after the number was edited is dropped, and Login uses the number shown', async ({ app, page }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    await page.route('**/api/sentOtpLogin', async (route) => {
+      const contact = new URLSearchParams(route.request().postData() ?? '').get('contact')!;
+      asked.push(contact);
+      if (contact === ROHAN) await held;
+      await route.fulfill({ json: { status: 'B200', message: 'OTP sent successfully' } });
+    });
+    const checked = page.waitForRequest('**/api/otpLogin');
+    await app.open('index', { store: {} });
+    const number = page.getByLabel('Mobile Number');
+    await number.fill(ROHAN);
+    await page.getByRole('button', { name: 'continue' }).click();
+    await number.fill(ASHA);
+    const late = page.waitForEvent('requestfinished', (request) => request.url().endsWith('/api/sentOtpLogin'));
+    release();
+    await late;
+    // one task later the late answer has been read
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await expect(page.locator('#inner-2')).toBeHidden();
+    expect(asked).toEqual([ROHAN]);
+
+    await page.getByRole('button', { name: 'continue' }).click();
+    await page.getByLabel('One Time Password').fill('123456');
+    await page.getByRole('button', { name: 'Login' }).click();
+    expect(new URLSearchParams((await checked).postData() ?? '').get('contact')).toBe(ASHA);
+  });
 });
+

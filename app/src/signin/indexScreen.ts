@@ -34,6 +34,8 @@ function setError(id: string, text: string | null): void {
 
 /** The number the last code was asked for. */
 let contact = '';
+/** Counts code requests and edits of the number: an answer counts only while its count is current. */
+let codeRequest = 0;
 let countdownTicker: ReturnType<typeof setInterval> | undefined;
 let countdownReset: ReturnType<typeof setTimeout> | undefined;
 
@@ -84,6 +86,7 @@ function showNumberEntry(): void {
   show('continue-btn', true);
   // a sign-in or sign-up still waiting for its answer must not leave its button busy for the next code
   for (const id of ['continue-btn', 'login', 'submit-btn']) loader(id, 0);
+  codeRequest += 1;
   setActionWindow(0);
   // the display stops; the 30-second reset still comes
   clearInterval(countdownTicker);
@@ -106,13 +109,14 @@ function showCodeEntry(status: unknown): void {
   else setError('mobile-error', CODE_NOT_SENT);
 }
 
-async function openSignupForm(): Promise<void> {
+async function openSignupForm(request: number): Promise<void> {
   setActionWindow(1);
   show('signin-pattern', false);
   show('continue-btn', false);
   for (const id of ['inner-2', 'otp-label', 'signup-fields', 'submit-btn']) show(id, true);
   markNumberInvalid(false);
   const answer = await serverRequest('sentOtp', { contact }, { control: 'continue-btn' });
+  if (request !== codeRequest) return;
   if (answer.kind === 'success' && codeSent(answer.envelope.status) && messageOf(answer)) showNotifier(messageOf(answer));
   else if (answer.kind === 'error' && answer.envelope) numberRefused(answer);
 }
@@ -133,10 +137,13 @@ async function requestCode(): Promise<void> {
   show('login', false);
   loader('continue-btn', 1);
   startCountdown();
+  const request = ++codeRequest;
   const answer = await serverRequest('sentOtpLogin', { contact }, { control: 'continue-btn' });
+  // the number was edited meanwhile: this answer is for a view the customer has left
+  if (request !== codeRequest) return;
   if (answer.kind === 'success') showCodeEntry(answer.envelope.status);
   else if (answer.kind === 'empty') codeNotSent();
-  else if (messageOf(answer) === SIGN_UP_FIRST) await openSignupForm();
+  else if (messageOf(answer) === SIGN_UP_FIRST) await openSignupForm(request);
   // "continue" stays busy until the number is edited
   else if (answer.envelope) numberRefused(answer);
 }
