@@ -93,6 +93,9 @@ test.describe('start checks of home', () => {
     await page.getByRole('dialog', { name: 'Are you sure you want to exit the app?' }).getByRole('button', { name: 'Cancel' }).click();
     await expect(prompt).toBeVisible();
     expect((await app.store()).visit).toBe('1');
+    // nor can the keys reach the screen behind it
+    for (let step = 0; step < 3; step += 1) await page.keyboard.press('Tab');
+    await expect(prompt.getByRole('button', { name: 'Update' })).toBeFocused();
     const storePage = page.context().waitForEvent('page');
     await prompt.getByRole('button', { name: 'Update' }).click();
     await expect(await storePage).toHaveURL(/\/store\/android$/);

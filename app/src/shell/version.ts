@@ -1,5 +1,6 @@
 import updatePicture from '../../assets/update.svg';
 import { browser } from '../platform/browser';
+import { coverScreen } from './layerFocus';
 import { serverRequest, succeeded } from './request';
 import { appVersion, setting } from './settings';
 import { shellState } from './state';
@@ -39,6 +40,7 @@ function showUpdatePrompt(): void {
   layer.append(card);
   document.body.classList.add('update-required');
   document.body.append(layer);
+  coverScreen(true);
   button.focus();
 }
 
