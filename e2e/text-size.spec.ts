@@ -53,3 +53,17 @@ test.describe('long server texts wrap or end in an ellipsis', () => {
     });
   }
 });
+
+test('at 200 % text a saved address card shows its whole address, city and pincode', async ({ app, page }) => {
+  await setTextSize(page, 200);
+  const address = { id: 92, userId: 1, address: 'House 12, Lodhi Court Apartments', city: 'Delhi', pincode: '110003', latlng: null, landmark: 'Opposite Lodhi Garden', auto: '', type: 'work' };
+  await page.route('**/api/addresses?*', (route) => route.fulfill({ json: { status: true, data: [address] } }));
+  await app.open('home', { store: await app.signedIn(1, { selectedAddressId: '92' }) });
+  await page.getByRole('button', { name: /^Change address/ }).click();
+  const card = page.getByRole('dialog', { name: 'Addresses' }).locator('.address-card');
+  await expect(card).toContainText('Delhi , 110003');
+  const cut = await card.locator('.address-card-line, .address-card-place').evaluateAll((texts) =>
+    texts.filter((text) => text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight).map((text) => text.textContent),
+  );
+  expect(cut).toEqual([]);
+});
