@@ -240,6 +240,27 @@ test.describe('the address book on profile', () => {
     await expect(form.cards.first()).toHaveAttribute('aria-current', 'true');
   });
 
+  test('a removal that cannot reach the server says so; back online it goes through', async ({ app, page, sandbox, context }) => {
+    const store = await app.signedIn(1);
+    await replaceAddresses(sandbox, store.jwt!, [another(1), palmCourt]);
+    await app.open('profile', { store });
+    await page.waitForLoadState('networkidle');
+    const form = formOf(page);
+    await page.getByRole('button', { name: 'Change address' }).click();
+    const remove = async () => {
+      await form.cards.nth(1).getByRole('button', { name: 'Remove address' }).click();
+      await page.getByRole('dialog', { name: 'Are you sure you want to remove this address?' }).getByRole('button', { name: 'Yes' }).click();
+    };
+    await context.setOffline(true);
+    await remove();
+    await expect(notifier(page)).toHaveText('No Network!');
+    await expect(form.cards).toHaveCount(2);
+
+    await context.setOffline(false);
+    await remove();
+    await expect.poll(async () => (await addresses(sandbox, store.jwt!, 'GET', { id: '1' })).data?.length).toBe(1);
+  });
+
   test('a Mumbai locality is not served, and saving stops at "Please Select a city"', async ({ app, page, sandbox, context }) => {
     await allowPosition(context, places.bandra);
     const store = await app.signedIn(1);

@@ -135,7 +135,8 @@ async function addNewAddress(): Promise<void> {
 async function removeAddress(record: AddressRecord): Promise<void> {
   const sure = await dialogs.current().confirm({ message: 'Are you sure you want to remove this address?', buttons: ['Yes', 'No'] });
   if (!sure) return;
-  const answer = await serverRequest('addresses', { id: record.id, uId: record.userId }, { method: 'DELETE' });
+  // sent from the list: a removal that never reached the server says why there
+  const answer = await serverRequest('addresses', { id: record.id, uId: record.userId }, { method: 'DELETE', control: 'addressCards' });
   if (!succeeded(answer)) return;
   if (String(record.id) === getItem(storeKeys.selectedAddressId)) {
     setTopBar('Select Address', 'pincode');
