@@ -166,6 +166,26 @@ test.describe('signing up', () => {
     expect(await app.store()).toMatchObject({ name: 'Ravi Kumar', contact, email: 'null', profileimage: 'null' });
   });
 
+  test('a reload while the customer reads the code elsewhere keeps what was typed, until sign-up succeeds', async ({ app, page, sandbox }) => {
+    const contact = '9000000021';
+    await app.open('index', { store: {} });
+    await page.getByLabel('Mobile Number').fill(contact);
+    await page.getByRole('button', { name: 'continue' }).click();
+    await page.getByLabel('Full Name').fill('Meera Nair');
+    await page.getByLabel('Email ID (optional)').fill('meera@mail.co');
+    await page.reload();
+    await expect(page.getByLabel('Mobile Number')).toHaveValue(contact);
+    await expect(page.locator('#number-box [data-role="tick"]')).toBeVisible();
+    await expect(page.getByLabel('Full Name')).toHaveValue('Meera Nair');
+
+    await page.getByRole('button', { name: 'continue' }).click();
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+    await page.getByLabel('One Time Password').fill(await latestCode(sandbox, contact));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page).toHaveURL(/home\.html$/);
+    expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
+  });
+
   test('the back key leaves the app while the sign-up form shows', async ({ app, page }) => {
     await page.addInitScript(() => window.addEventListener('app-exit', () => document.documentElement.setAttribute('data-exited', '')));
     await app.open('index', { store: {} });

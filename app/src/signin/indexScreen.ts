@@ -17,6 +17,7 @@ import { getItem, keyCount, setItem, setJSON } from '../shell/store';
 import { type StoreKey, storeKeys } from '../shell/storeKeys';
 import { keepNameCharacters, validateEmail } from '../shell/text';
 import { resendCountdownText, resendWaitSeconds } from './countdown';
+import { draftFields, dropDraft, keepDraft, readDraft } from './draft';
 import { codeSent, isFullNumber, loginOtpErrors, mobileError, nameLongEnough, numberDigits, otpDigits, signupErrors } from './validation';
 
 const SIGN_UP_FIRST = 'Please sign up first!';
@@ -170,6 +171,7 @@ function storeCustomer(envelope: Envelope): boolean {
 }
 
 function signedIn(): void {
+  dropDraft();
   void tokenSet();
   setTimeout(() => openScreen('home'), 300);
 }
@@ -230,6 +232,19 @@ function filterField(id: string, keep: (value: string) => string): string {
   return kept;
 }
 
+/** Refills what was typed before the page was reloaded, and keeps what is typed from now on. */
+function restoreDraft(): void {
+  const draft = readDraft();
+  for (const id of draftFields) {
+    const kept = draft[id];
+    if (kept) input(id).value = kept;
+    input(id).addEventListener('input', () => keepDraft(id, input(id).value));
+  }
+  showTick('number-box', isFullNumber(input('myFInput').value));
+  showTick('name-box', nameLongEnough(input('name').value));
+  showTick('email-box', validateEmail(input('myTInput').value));
+}
+
 function bindFields(): void {
   input('myFInput').addEventListener('input', () => {
     showTick('number-box', isFullNumber(filterField('myFInput', numberDigits)));
@@ -265,6 +280,7 @@ if (startScreen({ screen: 'index' })) {
     addFieldIcons('email-box', 'mail');
     byId('otp-box').append(icon('lock', 'icon field-icon'));
     bindFields();
+    restoreDraft();
     bindActions({ requestCode: () => void requestCode(), signIn: () => void signIn(), signUp: () => void signUp() });
     void loadCache('servicesNewApp', { cityId: 1 }, storeKeys.serviceData);
     void loadCache('promotions', {}, storeKeys.promoData, 'Data Fetching Failed');
