@@ -233,8 +233,11 @@ test.describe('booking: catalogue, questions and cart', () => {
     await expect(addresses.getByRole('button', { name: 'Done' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('heading', { name: 'Booking Summary' })).toBeVisible();
+    // while the sheet is up, the summary behind it is out of reach of keys
+    await expect(page.locator('#bottomSection')).toHaveJSProperty('inert', true);
     await addresses.getByRole('button', { name: 'Done' }).click();
     await expect(addresses.getByRole('button', { name: 'Done' })).toBeHidden();
+    await expect(page.locator('#bottomSection')).toHaveJSProperty('inert', false);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('heading', { name: 'Select a service to continue' })).toBeVisible();
   });

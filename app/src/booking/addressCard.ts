@@ -17,6 +17,8 @@ export function addressBook(): Promise<AddressBook> {
       // every selection after the first: a change of city ends the configuration
       onLaterSelection: () => void import('./cityChange').then((city) => city.addcheckChange()),
       onSheetShown: (shown) => {
+        // the screen's sections stand where other screens have their main content: out of reach behind the sheet
+        for (const section of document.querySelectorAll<HTMLElement>('.booking-section')) section.inert = shown;
         if (shown && shellState.actionwindow !== -1) {
           stateBefore = shellState.actionwindow;
           setActionWindow(-1);
