@@ -1,3 +1,5 @@
+import { runStorage } from '../platform/storage';
+
 /**
  * What the customer typed on sign-in, kept for the life of the app's run: a phone that reloads the
  * page while the customer reads the code elsewhere must not empty the form. Never the code itself.
@@ -13,7 +15,7 @@ export const draftFields = ['myFInput', 'name', 'myTInput'] as const;
 
 export function readDraft(): SigninDraft {
   try {
-    const value: unknown = JSON.parse(sessionStorage.getItem(draftKey) ?? '{}');
+    const value: unknown = JSON.parse(runStorage().get(draftKey) ?? '{}');
     return typeof value === 'object' && value !== null ? (value as SigninDraft) : {};
   } catch {
     return {};
@@ -22,15 +24,15 @@ export function readDraft(): SigninDraft {
 
 export function keepDraft(field: (typeof draftFields)[number], value: string): void {
   try {
-    sessionStorage.setItem(draftKey, JSON.stringify({ ...readDraft(), [field]: value }));
+    runStorage().set(draftKey, JSON.stringify({ ...readDraft(), [field]: value }));
   } catch {
-    // without session storage the form is only lost on a reload
+    // without the run's storage the form is only lost on a reload
   }
 }
 
 export function dropDraft(): void {
   try {
-    sessionStorage.removeItem(draftKey);
+    runStorage().remove(draftKey);
   } catch {
     // nothing kept
   }

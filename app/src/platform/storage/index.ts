@@ -18,3 +18,6 @@ export const storage = seam<StorageService>(
     ? () => phoneStorage(webStorage(), webStorage(sessionStorage), credentials, () => import('./native').then((phone) => phone.phoneSide(credentials)))
     : null,
 );
+
+/** Storage for the app's run only (gone when the app ends): what must survive no more than a page reload. */
+export const runStorage = (): StorageService => webStorage(sessionStorage);
