@@ -59,8 +59,6 @@ export function couponCode(text: string): string {
   return text.toUpperCase().trim();
 }
 
-export const couponMaxLength = 24;
-
 const numberOf = (value: unknown): number | null => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : null;
