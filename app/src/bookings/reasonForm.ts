@@ -1,7 +1,7 @@
 import { textOf } from '../shell/records';
 import type { BookingRecord } from '../shell/bookingRecord';
 import { byId, fromTemplate, part, setShown } from '../shell/dom';
-import type { BadgeValues } from './badge';
+import type { BadgeValues } from '../shell/bookingBadge';
 import { runBookingAction } from './bookingAction';
 import { showPicture } from './picture';
 import { closePop, openPop } from '../shell/popSheet';

@@ -6,7 +6,7 @@ import { byId, setShown } from '../shell/dom';
 import { loader } from '../shell/loader';
 import { showNotifier } from '../shell/notifier';
 import { serverRequest } from '../shell/request';
-import { drawBadge } from './badge';
+import { drawBadge } from '../shell/bookingBadge';
 import type { DetailSections } from './detailSections';
 import { fetchBookings } from './bookingList';
 import { showPicture } from './picture';

@@ -1,25 +1,14 @@
+import { drawBadge } from '../shell/bookingBadge';
 import { checkStatus } from '../shell/bookingStatus';
 import { formatDate } from '../shell/dates';
-import type { IconName } from '../shell/icons';
-import { icon } from '../shell/icons';
 import { activeBookingCards } from './activeBookings';
 import { byId, fromTemplate, part, setPicture } from '../shell/dom';
 import type { Row } from '../shell/records';
 import { onChange, textOf } from '../shell/records';
 
-const badgeIcons: Record<ReturnType<typeof checkStatus>[2], IconName> = {
-  'amber-clock': 'clock',
-  clock: 'clock',
-  cross: 'cross',
-  active: 'active',
-};
-
 function card(booking: Row, position: number): HTMLElement {
   const element = fromTemplate('bookingCardTemplate');
-  const [text, colour, badgeIcon] = checkStatus(booking);
-  const badge = part(element, '.badge');
-  badge.classList.add(colour);
-  badge.append(icon(badgeIcons[badgeIcon]), text);
+  drawBadge(part(element, '.badge'), checkStatus(booking));
   setPicture(part(element, 'img'), 'services', textOf(booking.serviceImage));
   part(element, '.booking-service').textContent = textOf(booking.serviceName);
   const startDate = textOf(booking.startDate);
