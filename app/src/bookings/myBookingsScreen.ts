@@ -1,5 +1,6 @@
 import '../../styles/base.css';
 import '../../styles/booking-shared.css';
+import '../../styles/bookingCard.css';
 import '../../styles/my-bookings.css';
 import { bindActions } from '../shell/actions';
 import { getItem, removeItem } from '../shell/store';

@@ -1,4 +1,5 @@
 import '../../styles/base.css';
+import '../../styles/bookingCard.css';
 import '../../styles/home.css';
 import { mapTest, mountAddressBook, showAddPop } from '../address';
 import type { ActionHandler } from '../shell/actions';
