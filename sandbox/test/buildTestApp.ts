@@ -54,5 +54,3 @@ export function multipartFile(field: string, fileName: string, mime: string, byt
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
   };
 }
-
-export const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildTestApp, customerHeaders, multipartFile, PNG_SIGNATURE } from '../../../test/buildTestApp';
+import { buildTestApp, customerHeaders, multipartFile } from '../../../test/buildTestApp';
+import { testPicture } from '../../../test/pictures';
 import { insertBooking } from '../../repos/bookings';
 import { findCustomer } from '../../repos/customers';
 import { monthsAfter } from '../../repos/recurringInvoices';
@@ -14,7 +15,7 @@ function updateUser(app: App, customerId: number, fields: Record<string, string>
 }
 
 async function uploadPhoto(app: App, customerId: number): Promise<string> {
-  const { payload, headers } = multipartFile('file', 'me.jpg', 'image/png', Buffer.concat([PNG_SIGNATURE, Buffer.alloc(64, 1)]));
+  const { payload, headers } = multipartFile('file', 'me.jpg', 'image/png', await testPicture('png'));
   const response = await app.inject({ method: 'POST', url: '/api/uploadimage?from=userpic', payload, headers: { ...customerHeaders(customerId), ...headers } });
   return response.json().name;
 }

@@ -2,15 +2,16 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { UPLOAD_FOLDERS } from '../../attachmentNames';
 import { httpError } from '../../httpError';
-import { detectImageType } from '../../imageType';
 import { MAX_UPLOAD_BYTES } from '../../plugins/multipart';
 import { insertUpload, uploadsSince } from '../../repos/attachments';
+import { reencodePicture } from '../../reencodePicture';
 import type { RouteOptions } from '../routeOptions';
 
 const SEND_ONE_FILE = 'Send the picture as a multipart form with one part named file';
 const BAD_FORM = 'The upload is not a complete multipart form. Please try again.';
 const TOO_LARGE = `The picture must be at most ${MAX_UPLOAD_BYTES / 1024 / 1024} MB`;
 const TOO_MANY = 'You have uploaded too many pictures in the last hour. Please try again later.';
+const NOT_A_PICTURE = 'This file is not a picture that can be read. Please choose a JPEG, PNG, WebP or GIF photo.';
 const HOUR_MS = 60 * 60_000;
 
 /** A signed-in customer's picture, under a name of 128 random bits that only the answer tells. */
@@ -30,11 +31,11 @@ export const uploadImageRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
       if (before.count >= config.limits.uploadsPerHour) throw httpError(429, TOO_MANY);
       const bytes = await readFilePart(request);
       if (before.bytes + bytes.length > config.limits.uploadBytesPerHour) throw httpError(429, TOO_MANY);
-      // the app declares image/png whatever it sends, so only the bytes count
-      const type = detectImageType(bytes);
-      if (!type) throw httpError(415, 'Only JPEG, PNG, WebP or GIF pictures can be uploaded');
-      const name = `${randomBytes(16).toString('hex')}.${type.extension}`;
-      insertUpload(app.db, { folder: from, name, mime: type.mime, bytes, customerId: request.customerId, at: now });
+      // only the picture is kept, never the bytes as sent: the app declares image/png whatever it sends
+      const picture = await reencodePicture(bytes);
+      if (!picture) throw httpError(415, NOT_A_PICTURE);
+      const name = `${randomBytes(16).toString('hex')}.jpg`;
+      insertUpload(app.db, { folder: from, name, mime: 'image/jpeg', bytes: picture, customerId: request.customerId, at: now });
       return { status: true, name };
     },
   );
