@@ -54,6 +54,7 @@ describe('the estimate', () => {
   it.each<[string, Partial<EstimateInput>, number]>([
     ['the religious preference adds 10 %', { religiousPreference: true }, 7150],
     ['two shifts: slots of both × 1.1, factor 1.1, lower limit + 2000', { shifts: [shift(800, 1000), shift(1600, 1800)] }, 7810],
+    ['a priced slot at the shift’s very end counts', { slots: [{ index: 800, price: 100 }, { index: 1200, price: 50 }] }, 6450],
     ['an upper limit below the sum caps it', { dynamicUL: '6000' }, 6000],
     ['an upper limit sent as null caps at 0, then the lower limit raises it', { dynamicUL: 'null' }, 4000],
     ['the lower limit holds up a small cart', { package: item(1000, 60) }, 4000],
@@ -66,13 +67,14 @@ describe('the estimate', () => {
     expect(estimate(worked(changes)).ul).toBe(ul);
   });
 
-  it('takes a negative slot price back from the smallest salaries', () => {
-    // 2500 − 300 = 2200, and the 300 come back
-    const input = worked({ package: item(2500, 60), fullMultiplier: '1', dynamicLL: '2000', slots: [{ index: 700, price: -300 }], shifts: [shift(700, 800)] });
-    expect(estimate(input).ul).toBe(2500);
-    expect(estimate({ ...input, package: item(3800, 60) }).ul).toBe(3800);
-    // above 4000 the discount stays
-    expect(estimate({ ...input, package: item(4500, 60) }).ul).toBe(4200);
+  it.each([
+    ['2500 − 300 = 2200, and the 300 come back', 2500, 2500],
+    ['3800 − 300 = 3500, and the 300 come back', 3800, 3800],
+    ['4300 − 300 = exactly 4000, and the 300 come back', 4300, 4300],
+    ['4500 − 300 = 4200: above 4000 the discount stays', 4500, 4200],
+  ])('takes a negative slot price back from the smallest salaries: %s', (_case, price, ul) => {
+    const input = worked({ package: item(price, 60), fullMultiplier: '1', dynamicLL: '2000', slots: [{ index: 700, price: -300 }], shifts: [shift(700, 800)] });
+    expect(estimate(input).ul).toBe(ul);
   });
 
   it('reads only the whole part of a slot price', () => {

@@ -136,10 +136,13 @@ describe('a paid booking', () => {
     expect(response.json()).toEqual({ status: false, message });
   });
 
-  it('orders a coupon’s booking at the charge less its discount', async () => {
+  it.each([
+    ['10 % off', '1', 26910],
+    ['50 % off a charge equal to its minimum', '2', 19900],
+  ])('orders a coupon’s booking at the charge less its discount: %s', async (_case, offerId, total) => {
     const app = await buildTestApp();
-    const response = await post(app, 'createOrder', { total: 26910, userId: 1, bookingData: JSON.stringify({ ...bookingData, offerId: '1' }), via: 'Android' });
-    expect(response.json()).toMatchObject({ status: true, total: 26910 });
+    const response = await post(app, 'createOrder', { total, userId: 1, bookingData: JSON.stringify({ ...bookingData, offerId }), via: 'Android' });
+    expect(response.json()).toMatchObject({ status: true, total });
   });
 
   it('books only the booking its payment was ordered for, at the amount paid', async () => {
