@@ -19,4 +19,6 @@ globalThis.appSettings = {
   contactMapLink: '',
   contactPhone: '',
   contactEmail: '',
+  requestTimeoutSeconds: '20',
+  uploadTimeoutSeconds: '60',
 };

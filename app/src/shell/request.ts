@@ -1,4 +1,6 @@
 import { dialogs } from '../platform/dialogs';
+import type { Answer, Envelope, NoAnswerReason } from './answer';
+import { failureMessage } from './answer';
 import { checkConnection } from './connection';
 import type { EndpointName, Method } from './endpoints';
 import { endpoints } from './endpoints';
@@ -7,22 +9,14 @@ import { showNotifier } from './notifier';
 import type { Fields } from './requestBuild';
 import { buildRequest } from './requestBuild';
 import { setting } from './settings';
+import { fetchInTime } from './timeout';
 import { shellState } from './state';
 import { getItem } from './store';
 import { storeKeys } from './storeKeys';
 
 export type { Fields } from './requestBuild';
-
-/** The answer envelope; every field may be missing or of another type than expected. */
-export type Envelope = Record<string, unknown> & { status?: unknown; data?: unknown; message?: unknown; token?: unknown };
-
-export type Answer =
-  /** An HTTP success with a JSON object. */
-  | { kind: 'success'; envelope: Envelope }
-  /** An HTTP success without content (204, 304). */
-  | { kind: 'empty' }
-  /** An HTTP error (with its envelope when it has one), no connection, or a body that isn't JSON. */
-  | { kind: 'error'; envelope: Envelope | null; httpStatus: number };
+export type { Answer, Envelope } from './answer';
+export { failureMessage, messageOf, noNetworkMessage, succeeded, timeoutMessage, unreachableMessage } from './answer';
 
 export interface RequestOptions {
   method?: Method;
@@ -40,25 +34,27 @@ export interface RequestOptions {
   emptyAlert?: 'Data Fetching Failed' | 'Upload Failed';
 }
 
-export const noNetworkMessage = 'No Network!';
-export const unreachableMessage = 'Something went wrong. Please try again.';
-
-async function readEnvelope(response: Response): Promise<Envelope | null> {
+/** Reads the body as JSON: the envelope, or null for anything else; a time-out while reading says so. */
+async function readEnvelope(response: Response): Promise<Envelope | null | 'timeout'> {
   try {
     const body: unknown = await response.json();
     return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Envelope) : null;
-  } catch {
-    return null;
+  } catch (error) {
+    return timedOut(error) ? 'timeout' : null;
   }
 }
 
-function failedWithoutEnvelope(name: EndpointName, httpStatus: number, options: RequestOptions): Answer {
-  console.warn(`${name}: no answer from the server (${httpStatus || 'no connection'})`);
+const timedOut = (error: unknown) => error instanceof DOMException && error.name === 'TimeoutError';
+
+function failedWithoutEnvelope(name: EndpointName, httpStatus: number, options: RequestOptions, timeout = false): Answer {
+  const reason: NoAnswerReason = timeout ? 'timeout' : httpStatus === 0 && !checkConnection() ? 'offline' : 'unreachable';
+  console.warn(`${name}: no answer from the server (${timeout ? 'time-out' : httpStatus || 'no connection'})`);
+  const answer: Answer = { kind: 'error', envelope: null, httpStatus, reason };
   if (options.control && !options.ownFailureHandling) {
     loader(options.control, 0);
-    showNotifier(checkConnection() ? unreachableMessage : noNetworkMessage, 'err');
+    showNotifier(failureMessage(answer), 'err');
   }
-  return { kind: 'error', envelope: null, httpStatus };
+  return answer;
 }
 
 /** The standard request; resolves on the screen's thread with what came back, never rejects. */
@@ -70,28 +66,17 @@ export async function serverRequest(name: EndpointName, fields: Fields = {}, opt
   });
   let response: Response;
   try {
-    response = await fetch(built.url, { method: built.method, headers: built.headers, body: built.body });
-  } catch {
-    return failedWithoutEnvelope(name, 0, options);
+    response = await fetchInTime(built.url, { method: built.method, headers: built.headers, body: built.body }, 'requestTimeoutSeconds');
+  } catch (error) {
+    return failedWithoutEnvelope(name, 0, options, timedOut(error));
   }
   if (response.status === 204 || response.status === 304) {
     if (options.emptyAlert) void dialogs.current().alert({ message: options.emptyAlert });
     return { kind: 'empty' };
   }
   const envelope = await readEnvelope(response);
-  if (!envelope) return failedWithoutEnvelope(name, response.status, options);
+  if (envelope === 'timeout' || !envelope) return failedWithoutEnvelope(name, response.status, options, envelope === 'timeout');
   if (response.ok) return { kind: 'success', envelope };
   console.warn(`${name}: refused with HTTP ${response.status}`);
   return { kind: 'error', envelope, httpStatus: response.status };
-}
-
-/** The envelope of a success whose status is true (or one of the given success codes). */
-export function succeeded(answer: Answer, codes: readonly unknown[] = [true]): Envelope | null {
-  return answer.kind === 'success' && codes.includes(answer.envelope.status) ? answer.envelope : null;
-}
-
-/** The server's message of an answer, as text; empty when there is none. */
-export function messageOf(answer: Answer): string {
-  const message = answer.kind === 'empty' ? undefined : answer.envelope?.message;
-  return typeof message === 'string' ? message : '';
 }

@@ -22,6 +22,9 @@ export interface AppSettings {
   contactMapLink: string;
   contactPhone: string;
   contactEmail: string;
+  /** Seconds a request may wait for its answer (20 when not given); uploads have their own. */
+  requestTimeoutSeconds: string;
+  uploadTimeoutSeconds: string;
 }
 
 /** The app's build number and client type: fixed in the build, not settings. */

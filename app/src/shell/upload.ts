@@ -1,5 +1,6 @@
 import { uploadPath } from './endpoints';
 import { setting } from './settings';
+import { fetchInTime } from './timeout';
 import { getItem } from './store';
 import { storeKeys } from './storeKeys';
 
@@ -13,7 +14,7 @@ export async function uploadImage(folder: 'userAadhar' | 'userpic', picture: Blo
   form.append('file', new File([picture], fileName, { type: 'image/png' }));
   const headers = { 'X-API-KEY': setting('API_KEY'), Authorization: String(getItem(storeKeys.jwt)) };
   try {
-    const response = await fetch(`${setting('URL')}${uploadPath}${folder}`, { method: 'POST', headers, body: form });
+    const response = await fetchInTime(`${setting('URL')}${uploadPath}${folder}`, { method: 'POST', headers, body: form }, 'uploadTimeoutSeconds');
     const answer: unknown = await response.json();
     const name = (answer as { name?: unknown } | null)?.name;
     return response.ok && typeof name === 'string' && name !== '' ? name : null;

@@ -10,7 +10,7 @@ import { sessionGateOpen, startScreen } from '../shell/lifecycle';
 import { loader } from '../shell/loader';
 import { openScreen } from '../shell/navigation';
 import { showNotifier } from '../shell/notifier';
-import { type Answer, type Envelope, messageOf, serverRequest, succeeded, unreachableMessage } from '../shell/request';
+import { type Answer, type Envelope, failureMessage, messageOf, serverRequest, succeeded, unreachableMessage } from '../shell/request';
 import { tokenSet } from '../shell/session';
 import { setActionWindow } from '../shell/state';
 import { getItem, keyCount, setItem, setJSON } from '../shell/store';
@@ -93,9 +93,12 @@ function showNumberEntry(): void {
   clearInterval(countdownTicker);
 }
 
+/** A refused or failed code request frees "continue"; only the server's own words mark the number. */
 function numberRefused(answer: Answer): void {
-  markNumberInvalid(true);
-  setError('mobile-error', messageOf(answer) || unreachableMessage);
+  loader('continue-btn', 0);
+  const message = failureMessage(answer);
+  markNumberInvalid(message !== unreachableMessage);
+  setError('mobile-error', message);
 }
 
 function showCodeEntry(status: unknown): void {
@@ -145,7 +148,6 @@ async function requestCode(): Promise<void> {
   if (answer.kind === 'success') showCodeEntry(answer.envelope.status);
   else if (answer.kind === 'empty') codeNotSent();
   else if (messageOf(answer) === SIGN_UP_FIRST) await openSignupForm(request);
-  // "continue" stays busy until the number is edited
   else if (answer.envelope) numberRefused(answer);
 }
 
@@ -182,7 +184,7 @@ function signedIn(): void {
  */
 function customerStored(answer: Answer, call: 'otpLogin' | 'otpSignup'): boolean {
   if (answer.kind === 'error') {
-    if (answer.envelope) setError('otp-error', messageOf(answer) || unreachableMessage);
+    if (answer.envelope) setError('otp-error', failureMessage(answer));
     return false;
   }
   const envelope = succeeded(answer);
