@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
-import { badAnswers, nothingBusy, shortTimeOut } from './harness/badAnswers';
+import { answerWith, badAnswers, nothingBusy, shortTimeOut } from './harness/badAnswers';
 
 /** Something on screen tells the customer what happened: an alert line, the notifier or a dialog. */
 async function told(page: Page): Promise<string> {
@@ -12,7 +12,7 @@ async function told(page: Page): Promise<string> {
 test.describe('sign-in: a code request that fails', () => {
   for (const bad of badAnswers) {
     test(`answered with ${bad.name} frees "continue" and says so in plain words`, async ({ app, page }) => {
-      await page.route('**/api/sentOtpLogin', (route) => bad.answer(route));
+      await answerWith(page, '**/api/sentOtpLogin', bad);
       await app.open('index', { store: {} });
       await page.getByLabel('Mobile Number').fill('9876543210');
       await page.getByRole('button', { name: 'continue' }).click();

@@ -30,8 +30,8 @@ export const badSupportAnswers: BadAnswer[] = [
 ];
 
 /** Every request to the address is answered so. */
-export function answerWith(page: Page, url: string, bad: BadAnswer): Promise<void> {
-  return page.route(url, (route) => bad.answer(route));
+export async function answerWith(page: Page, url: string, bad: BadAnswer): Promise<void> {
+  await page.route(url, (route) => bad.answer(route));
 }
 
 /** Requests get a short time-out, so a test can wait for it. */
