@@ -2,6 +2,7 @@ import '../../styles/base.css';
 import '../../styles/entryList.css';
 import '../../styles/loading.css';
 import '../../styles/profile.css';
+import '../../styles/receipts.css';
 import { getLocation, mountAddressBook, showAddPop } from '../address';
 import { browser } from '../platform/browser';
 import type { ActionHandler } from '../shell/actions';
@@ -11,6 +12,7 @@ import { see_img } from '../shell/imageViewer';
 import { startScreen } from '../shell/lifecycle';
 import { logout, openScreen } from '../shell/navigation';
 import { setting } from '../shell/settings';
+import { showPayments } from './paymentsSection';
 import { fallBackToDefault, prefill } from './profileCard';
 import { loadSubscriptions } from './subscriptionsSection';
 
@@ -38,11 +40,13 @@ if (startScreen({ screen: 'profile' })) {
     update: form('update'),
     galleryPicture: form('galleryPicture'),
     openPage: (element) => openPage(element.dataset.page ?? ''),
+    shareReceipt: (element) => void import('../shared/receipts/shareReceipt').then((receipts) => receipts.shareSavedReceipt(element)),
     logout,
   });
   fallBackToDefault(byId<HTMLImageElement>('profilePhoto'));
   fallBackToDefault(byId<HTMLImageElement>('editPhoto'));
   prefill();
+  showPayments();
   void loadSubscriptions();
   mountAddressBook({ screen: 'profile' });
 }

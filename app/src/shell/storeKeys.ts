@@ -58,6 +58,9 @@ export const storeKeys = {
   packId: 'packId',
   appState: 'appState',
   checkoutResult: 'checkoutResult',
+  // the app's own: the receipts of payments made on this phone, and the one just made for my bookings to confirm
+  receipts: 'receipts',
+  paymentReceived: 'paymentReceived',
 } as const;
 
 export type StoreKey = (typeof storeKeys)[keyof typeof storeKeys];

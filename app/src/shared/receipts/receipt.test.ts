@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import type { ChargeFigures, Receipt } from './receipt';
+import { bookingReceipt, chargeLines, planLines, receiptsFrom, receiptsOfBooking, withReceipt } from './receipt';
+import { amountText, indiaDateTime, receiptFacts } from './receiptText';
+
+const booking = { bookingRecordId: 7, bookingCode: 'QxK2pL9mN4rT8v', service: 'Domestic Help', startDate: '2026-12-28', shift: '08:00-12:00' };
+const party = { customerName: 'Rohan Mehta', customerContact: '9812345670', officeAddress: 'Office 12, Baner Road, Pune 411045' };
+const welcome = { code: 'WELCOME10', name: 'Welcome offer: 10% off your booking charge' };
+const charge = (figures: Partial<ChargeFigures>): ChargeFigures => ({ basePrice: '49.00', tax: '0.00', discount: '0.00', total: '49.00', coupon: null, ...figures });
+const receiptAt = (paymentId: string, paidAt: string, bookingRecordId = 7): Receipt =>
+  bookingReceipt(paymentId, new Date(paidAt), { ...booking, bookingRecordId }, party, charge({}));
+
+describe('the amount rows of a receipt', () => {
+  it.each([
+    ['no coupon', charge({}), [['Booking Charges', '₹ 49.00']]],
+    ['a coupon', charge({ discount: '4.90', total: '44.10', coupon: welcome }), [['Booking Charges', '₹ 49.00'], ['Coupon WELCOME10 - Welcome offer: 10% off your booking charge', '- ₹ 4.90']]],
+    ['a tax', charge({ tax: '8.82', total: '57.82' }), [['Booking Charges', '₹ 49.00'], ['Tax', '₹ 8.82']]],
+  ])('of a booking charge with %s', (_case, figures, rows) => {
+    expect(chargeLines(figures).map((line) => [line.label, amountText(line)])).toEqual(rows);
+  });
+
+  it.each([
+    ['the pay-now discount', { payNowDiscount: '480.00', coupon: null }, ['Subscription Amount', 'Pay now 5% Discount', 'GST 18 %']],
+    ['a staff coupon, no discount', { payNowDiscount: null, coupon: { code: 'ANJALI15', reduction: '50.00' } }, ['Subscription Amount', 'Activated Coupon - ANJALI15', 'GST 18 %']],
+  ])('of a plan with %s', (_case, figures, labels) => {
+    const lines = planLines({ plan: 'Annual', subscription: '9600.00', gst: '1641.60', total: '10761.60', ...figures });
+    expect(lines.map((line) => line.label)).toEqual(labels);
+  });
+});
+
+describe('the kept list', () => {
+  it('is newest first, keeps one receipt per payment, and drops what is not a receipt', () => {
+    const older = receiptAt('pay_A', '2026-12-20T10:00:00Z');
+    const newer = receiptAt('pay_B', '2026-12-24T10:00:00Z');
+    const list = withReceipt(withReceipt([older], newer), { ...newer, total: '0.00' });
+    expect(list.map((receipt) => [receipt.paymentId, receipt.total])).toEqual([['pay_B', '49.00'], ['pay_A', '49.00']]);
+    expect(receiptsFrom([{ paymentId: 'pay_C' }, 'text', null, ...list]).map((receipt) => receipt.paymentId)).toEqual(['pay_B', 'pay_A']);
+    expect(receiptsFrom('not a list')).toEqual([]);
+  });
+
+  it('gives a booking only its own receipts', () => {
+    const list = [receiptAt('pay_A', '2026-12-20T10:00:00Z', 7), receiptAt('pay_B', '2026-12-21T10:00:00Z', 8)];
+    expect(receiptsOfBooking(list, 8).map((receipt) => receipt.paymentId)).toEqual(['pay_B']);
+  });
+});
+
+describe('India time', () => {
+  it.each([
+    ['2026-12-26T02:05:00Z', '26-Dec-2026, 7:35 AM IST'],
+    ['2026-12-26T18:29:00Z', '26-Dec-2026, 11:59 PM IST'],
+    ['2026-12-26T18:30:00Z', '27-Dec-2026, 12:00 AM IST'],
+    ['2026-12-31T06:30:00Z', '31-Dec-2026, 12:00 PM IST'],
+  ])('%s is %s', (iso, shown) => {
+    expect(indiaDateTime(iso)).toBe(shown);
+  });
+
+  it('dates the receipt by it and leaves out facts it lacks', () => {
+    const facts = receiptFacts({ ...receiptAt('pay_A', '2026-12-26T20:00:00Z'), shift: '' });
+    expect(facts[0]).toEqual(['Paid on', '27-Dec-2026, 1:30 AM IST']);
+    expect(facts.map(([label]) => label)).not.toContain('Shift');
+    expect(facts).toContainEqual(['Mobile Number', '+91 9812345670']);
+  });
+});
