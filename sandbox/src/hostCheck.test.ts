@@ -19,6 +19,12 @@ describe('the Host check', () => {
     ['localhost.attacker.example', 421],
     ['10.0.0.6:8080', 421],
     ['x.example/"};alert(1);//', 421],
+    ['localhost:80@evil.example', 421],
+    ['localhost@evil.example', 421],
+    ['localhost:8080/evil.example', 421],
+    ['localhost evil.example', 421],
+    ['[::1]@evil.example', 421],
+    ['localhost:', 421],
   ])('answers the Host %j with %i', async (host, status) => {
     const app = await buildTestApp({ host: '10.0.0.5', publicHosts: ['demo.helvanti.test', '*.lab.example'] });
     for (const [url, headers] of [
@@ -60,6 +66,8 @@ describe('the Host check', () => {
     ['[::1]', '[::1]'],
     ['Example.COM', 'example.com'],
     [undefined, ''],
+    ['localhost:80@evil.example', ''],
+    ['user@localhost', ''],
   ])('reads the host name of %j as %j', (header, name) => {
     expect(hostName(header)).toBe(name);
   });

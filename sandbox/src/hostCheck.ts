@@ -5,11 +5,13 @@ import { httpError } from './httpError';
 
 const ANY_ADDRESS = new Set(['0.0.0.0', '::', '[::]']);
 
-/** The host name of a Host header, lower case, without its port; IPv6 literals keep their brackets. */
+const LABEL = '[a-z0-9](?:[a-z0-9-]*[a-z0-9])?';
+// a name or an IPv4 address, or an IPv6 literal in brackets, then an optional port: nothing else
+const HOST_HEADER = new RegExp(`^((?:${LABEL})(?:\\.${LABEL})*|\\[[0-9a-f:.]+\\])(?::[0-9]{1,5})?$`);
+
+/** The host name of a Host header, lower case, without its port; IPv6 literals keep their brackets. Empty for anything else. */
 export function hostName(header: string | undefined): string {
-  const host = (header ?? '').trim().toLowerCase();
-  if (host.startsWith('[')) return host.slice(0, host.indexOf(']') + 1);
-  return host.split(':', 1)[0] ?? '';
+  return HOST_HEADER.exec((header ?? '').trim().toLowerCase())?.[1] ?? '';
 }
 
 const bracketed = (address: string) => (address.includes(':') ? `[${address}]` : address);
