@@ -35,6 +35,8 @@ export interface Limits {
   numbersPerHour: number;
   /** wrong codes entered from one client address */
   wrongCodesPerHour: number;
+  /** wrong codes entered for one number, from every address together */
+  wrongCodesPerNumberPerHour: number;
   /** contact messages and outside-zone requests left from one client address */
   contactsPerHour: number;
   /** chat messages a customer sends on one ticket */
@@ -51,6 +53,7 @@ export const DEFAULT_LIMITS: Limits = {
   codesPerHour: 60,
   numbersPerHour: 20,
   wrongCodesPerHour: 50,
+  wrongCodesPerNumberPerHour: 35,
   contactsPerHour: 20,
   chatMessagesPerHour: 200,
   ordersPerHour: 60,
@@ -92,6 +95,7 @@ export function loadConfig(env: Env): SandboxConfig {
       codesPerHour: readCount(env, 'SANDBOX_CODES_PER_HOUR', DEFAULT_LIMITS.codesPerHour),
       numbersPerHour: readCount(env, 'SANDBOX_NUMBERS_PER_HOUR', DEFAULT_LIMITS.numbersPerHour),
       wrongCodesPerHour: readCount(env, 'SANDBOX_WRONG_CODES_PER_HOUR', DEFAULT_LIMITS.wrongCodesPerHour),
+      wrongCodesPerNumberPerHour: readCount(env, 'SANDBOX_WRONG_CODES_PER_NUMBER_PER_HOUR', DEFAULT_LIMITS.wrongCodesPerNumberPerHour),
       contactsPerHour: readCount(env, 'SANDBOX_CONTACTS_PER_HOUR', DEFAULT_LIMITS.contactsPerHour),
       chatMessagesPerHour: readCount(env, 'SANDBOX_CHAT_MESSAGES_PER_HOUR', DEFAULT_LIMITS.chatMessagesPerHour),
       ordersPerHour: readCount(env, 'SANDBOX_ORDERS_PER_HOUR', DEFAULT_LIMITS.ordersPerHour),

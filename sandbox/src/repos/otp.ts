@@ -2,7 +2,14 @@ import { type Db, statement } from '../db';
 
 export type CodePurpose = 'login' | 'signup';
 
-/** A number's live code for one purpose; times in milliseconds since the epoch. */
+/** Whose code: a number, what for, and the client address that asked for it. */
+export interface CodeOwner {
+  contact: string;
+  purpose: CodePurpose;
+  client: string;
+}
+
+/** A live code; times in milliseconds since the epoch. */
 export interface StoredCode {
   codeHash: string;
   sentAt: number;
@@ -11,49 +18,62 @@ export interface StoredCode {
   usedAt: number | null;
 }
 
-/** Stores a fresh code, replacing (and so ending) the number's earlier code for the same purpose. */
-export function saveCode(db: Db, contact: string, purpose: CodePurpose, code: Omit<StoredCode, 'wrongTries' | 'usedAt'>): void {
+/** Stores a fresh code, replacing (and so ending) the earlier code of the same number, purpose and address. */
+export function saveCode(db: Db, owner: CodeOwner, code: Omit<StoredCode, 'wrongTries' | 'usedAt'>): void {
   statement(
     db,
-    `INSERT INTO otp_codes (contact, purpose, code_hash, sent_at, expires_at) VALUES (?, ?, ?, ?, ?)
-     ON CONFLICT (contact, purpose) DO UPDATE SET code_hash = excluded.code_hash, sent_at = excluded.sent_at,
+    `INSERT INTO otp_codes (contact, purpose, client, code_hash, sent_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)
+     ON CONFLICT (contact, purpose, client) DO UPDATE SET code_hash = excluded.code_hash, sent_at = excluded.sent_at,
        expires_at = excluded.expires_at, wrong_tries = 0, used_at = NULL`,
-  ).run(contact, purpose, code.codeHash, code.sentAt, code.expiresAt);
+  ).run(owner.contact, owner.purpose, owner.client, code.codeHash, code.sentAt, code.expiresAt);
 }
 
-export function findCode(db: Db, contact: string, purpose: CodePurpose): StoredCode | null {
+export function findCode(db: Db, owner: CodeOwner): StoredCode | null {
   const row = statement(
     db,
     `SELECT code_hash AS codeHash, sent_at AS sentAt, expires_at AS expiresAt, wrong_tries AS wrongTries, used_at AS usedAt
-     FROM otp_codes WHERE contact = ? AND purpose = ?`,
-  ).get(contact, purpose) as StoredCode | undefined;
+     FROM otp_codes WHERE contact = ? AND purpose = ? AND client = ?`,
+  ).get(owner.contact, owner.purpose, owner.client) as StoredCode | undefined;
   return row ?? null;
 }
 
-/** When the number was last sent a code, for any purpose. */
-export function lastCodeSentAt(db: Db, contact: string): number | null {
-  const row = statement(db, 'SELECT MAX(sent_at) AS sentAt FROM otp_codes WHERE contact = ?').get(contact) as { sentAt: number | null };
+/** When the number was last sent a code on the asking of this address, for any purpose. */
+export function lastCodeSentAt(db: Db, contact: string, client: string): number | null {
+  const row = statement(db, 'SELECT MAX(sent_at) AS sentAt FROM otp_codes WHERE contact = ? AND client = ?').get(contact, client) as { sentAt: number | null };
   return row.sentAt;
 }
 
-export function markCodeUsed(db: Db, contact: string, purpose: CodePurpose, at: number): void {
-  statement(db, 'UPDATE otp_codes SET used_at = ? WHERE contact = ? AND purpose = ?').run(at, contact, purpose);
+export function markCodeUsed(db: Db, owner: CodeOwner, at: number): void {
+  statement(db, 'UPDATE otp_codes SET used_at = ? WHERE contact = ? AND purpose = ? AND client = ?').run(at, owner.contact, owner.purpose, owner.client);
 }
 
-/** Counts a wrong code against the code and against the client address; the code's tries after it. */
-export function recordWrongCode(db: Db, contact: string, purpose: CodePurpose, client: string, at: number): number {
-  statement(db, 'INSERT INTO otp_wrong_codes (client, failed_at) VALUES (?, ?)').run(client, at);
-  const row = statement(db, 'UPDATE otp_codes SET wrong_tries = wrong_tries + 1 WHERE contact = ? AND purpose = ? RETURNING wrong_tries').get(contact, purpose) as {
-    wrong_tries: number;
-  };
+/** Counts a wrong code against the code, its address and its number; the code's tries after it. */
+export function recordWrongCode(db: Db, owner: CodeOwner, at: number): number {
+  statement(db, 'INSERT INTO otp_wrong_codes (client, contact, failed_at) VALUES (?, ?, ?)').run(owner.client, owner.contact, at);
+  const row = statement(db, 'UPDATE otp_codes SET wrong_tries = wrong_tries + 1 WHERE contact = ? AND purpose = ? AND client = ? RETURNING wrong_tries').get(
+    owner.contact,
+    owner.purpose,
+    owner.client,
+  ) as { wrong_tries: number };
   return row.wrong_tries;
 }
 
-/** The client address's wrong codes since the given time; older ones are dropped on the way. */
-export function wrongCodesSince(db: Db, client: string, since: number): number {
+/** Wrong codes since the given time: from the address, on the number, and on the number from the address. */
+export interface WrongCodes {
+  fromClient: number;
+  onNumber: number;
+  onNumberFromClient: number;
+}
+
+/** The wrong codes around one try; older ones are dropped on the way. */
+export function wrongCodesSince(db: Db, client: string, contact: string, since: number): WrongCodes {
   statement(db, 'DELETE FROM otp_wrong_codes WHERE failed_at < ?').run(since);
-  const row = statement(db, 'SELECT COUNT(*) AS count FROM otp_wrong_codes WHERE client = ? AND failed_at >= ?').get(client, since) as { count: number };
-  return row.count;
+  return statement(
+    db,
+    `SELECT COALESCE(SUM(client = ?), 0) AS fromClient, COALESCE(SUM(contact = ?), 0) AS onNumber,
+       COALESCE(SUM(client = ? AND contact = ?), 0) AS onNumberFromClient
+     FROM otp_wrong_codes WHERE failed_at >= ? AND (client = ? OR contact = ?)`,
+  ).get(client, contact, client, contact, since, client, contact) as WrongCodes;
 }
 
 export interface SpentCodes {
@@ -61,29 +81,32 @@ export interface SpentCodes {
   lastSpentAt: number;
 }
 
-export function findSpentCodes(db: Db, contact: string): SpentCodes | null {
-  const row = statement(db, 'SELECT count, last_spent_at AS lastSpentAt FROM otp_spent WHERE contact = ?').get(contact) as SpentCodes | undefined;
+export function findSpentCodes(db: Db, contact: string, client: string): SpentCodes | null {
+  const row = statement(db, 'SELECT count, last_spent_at AS lastSpentAt FROM otp_spent WHERE contact = ? AND client = ?').get(contact, client) as
+    | SpentCodes
+    | undefined;
   return row ?? null;
 }
 
-export function saveSpentCodes(db: Db, contact: string, spent: SpentCodes): void {
+export function saveSpentCodes(db: Db, contact: string, client: string, spent: SpentCodes): void {
   statement(
     db,
-    `INSERT INTO otp_spent (contact, count, last_spent_at) VALUES (?, ?, ?)
-     ON CONFLICT (contact) DO UPDATE SET count = excluded.count, last_spent_at = excluded.last_spent_at`,
-  ).run(contact, spent.count, spent.lastSpentAt);
+    `INSERT INTO otp_spent (contact, client, count, last_spent_at) VALUES (?, ?, ?, ?)
+     ON CONFLICT (contact, client) DO UPDATE SET count = excluded.count, last_spent_at = excluded.last_spent_at`,
+  ).run(contact, client, spent.count, spent.lastSpentAt);
 }
 
-/** A code used rightly ends the number's streak of spent codes. */
-export function clearSpentCodes(db: Db, contact: string): void {
-  statement(db, 'DELETE FROM otp_spent WHERE contact = ?').run(contact);
+/** A code used rightly ends the address's streak of spent codes for the number. */
+export function clearSpentCodes(db: Db, contact: string, client: string): void {
+  statement(db, 'DELETE FROM otp_spent WHERE contact = ? AND client = ?').run(contact, client);
 }
 
+/** Every ask for a code, registered number or not, counts against the asking address. */
 export function recordCodeRequest(db: Db, client: string, contact: string, at: number): void {
   statement(db, 'INSERT INTO otp_requests (client, contact, sent_at) VALUES (?, ?, ?)').run(client, contact, at);
 }
 
-/** The codes the client address had sent since the given time, and to how many numbers other than this one. */
+/** The codes the client address asked for since the given time, and for how many numbers other than this one. */
 export function codeRequestsSince(db: Db, client: string, contact: string, since: number): { codes: number; otherNumbers: number } {
   statement(db, 'DELETE FROM otp_requests WHERE sent_at < ?').run(since);
   return statement(

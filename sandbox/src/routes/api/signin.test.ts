@@ -131,30 +131,47 @@ describe('signing in with a code', () => {
     expect((await login(app, second)).statusCode).toBe(200);
   });
 
-  it('lets a stranger slow a number with wrong codes but never lock its owner out', async () => {
+  it("lets a stranger on another address neither end nor delay the owner's code: over five minutes the owner signs in every time", async () => {
     const app = await buildTestApp();
     const stranger = '203.0.113.7';
-    const spendCode = async () => {
-      expect((await post(app, 'sentOtpLogin', { contact: ASHA }, stranger)).statusCode).toBe(200);
-      for (let tries = 0; tries < 5; tries++) await login(app, '123456', ASHA, stranger);
-    };
-    for (const [spent, wait] of [
-      [1, '1 minute'],
-      [2, '2 minutes'],
-      [3, '4 minutes'],
-    ] as const) {
-      await spendCode();
-      const refused = await post(app, 'sentOtpLogin', { contact: ASHA }, stranger);
-      expect(refused.statusCode, `after ${spent} spent codes`).toBe(429);
-      expect(refused.json().message).toBe(`Please wait ${wait} before asking for a new OTP`);
-      later(spentGapMs(spent));
+    const owner = '198.51.100.20';
+    const strangerWaits: string[] = [];
+    for (let round = 0; round < 10; round++) {
+      expect((await post(app, 'sentOtpLogin', { contact: ASHA }, owner)).json().status, `round ${round}`).toBe('B200');
+      const ownersCode = lastCode(app, ASHA);
+      const asked = await post(app, 'sentOtpLogin', { contact: ASHA }, stranger);
+      if (asked.statusCode !== 200) strangerWaits.push(asked.json().message);
+      for (let tries = 0; tries < 5; tries++) await login(app, wrongCode(ownersCode), ASHA, stranger);
+      expect((await login(app, ownersCode, ASHA, owner)).statusCode, `round ${round}`).toBe(200);
+      later(30_000);
     }
-    // the owner, after the wait, on their own phone
-    expect((await post(app, 'sentOtpLogin', { contact: ASHA }, '198.51.100.20')).json().status).toBe('B200');
+    // the stranger's own codes are what wait longer and longer: three codes against the owner's ten
+    expect(strangerWaits).toHaveLength(7);
+    for (const message of strangerWaits) expect(message).toMatch(/^Please wait \d+ (seconds|minutes?) before asking for a new OTP$/);
+  });
+
+  it('bounds the wrong tries on one number across all addresses, and the part of any one address', async () => {
+    const app = await buildTestApp({ limits: { ...DEFAULT_LIMITS, wrongCodesPerNumberPerHour: 35 } });
+    // spends one code from the address on wrong tries; the answer of the last try
+    const spendCode = async (client: string) => {
+      await post(app, 'sentOtpLogin', { contact: ASHA }, client);
+      let answer = '';
+      for (let tries = 0; tries < 5; tries++) answer = (await login(app, '123456', ASHA, client)).json().message;
+      later(spentGapMs(3));
+      return answer;
+    };
+    const tooMany = 'Too many wrong OTPs for this number. Please try again later.';
+    for (let code = 0; code < 3; code++) expect(await spendCode('203.0.113.1')).toBe('Incorrect OTP, please try again');
+    // fifteen from one address are its part
+    expect(await spendCode('203.0.113.1')).toBe(tooMany);
+    for (let code = 0; code < 3; code++) await spendCode('203.0.113.2');
+    expect(await spendCode('203.0.113.3')).toBe('Incorrect OTP, please try again');
+    // 35 on the number: nobody's code is checked until the oldest are an hour old
+    await post(app, 'sentOtpLogin', { contact: ASHA }, '198.51.100.20');
+    expect((await login(app, lastCode(app, ASHA), ASHA, '198.51.100.20')).json().message).toBe(tooMany);
+    later(60 * 60_000);
+    await post(app, 'sentOtpLogin', { contact: ASHA }, '198.51.100.20');
     expect((await login(app, lastCode(app, ASHA), ASHA, '198.51.100.20')).statusCode).toBe(200);
-    // a right code ends the streak: the next code waits only the usual 30 seconds
-    later(30_000);
-    expect((await post(app, 'sentOtpLogin', { contact: ASHA }, stranger)).statusCode).toBe(200);
   });
 
   it.each([
@@ -202,8 +219,8 @@ describe('the limits per client address', () => {
 
   it('caps the wrong codes entered from one address, across numbers', async () => {
     const app = await buildTestApp({ limits: { ...DEFAULT_LIMITS, wrongCodesPerHour: 4 } });
-    await post(app, 'sentOtp', { contact: NEW_NUMBER });
-    await post(app, 'sentOtpLogin', { contact: ASHA });
+    await post(app, 'sentOtp', { contact: NEW_NUMBER }, '203.0.113.7');
+    await post(app, 'sentOtpLogin', { contact: ASHA }, '203.0.113.7');
     for (let tries = 0; tries < 2; tries++) {
       await login(app, wrongCode(lastCode(app, ASHA)), ASHA, '203.0.113.7');
       await post(app, 'otpSignup', { name: 'Ravi Kumar', contact: NEW_NUMBER, otp: wrongCode(lastCode(app, NEW_NUMBER)), email: '' }, '203.0.113.7');
@@ -211,7 +228,22 @@ describe('the limits per client address', () => {
     const refused = await login(app, lastCode(app, ASHA), ASHA, '203.0.113.7');
     expect(refused.statusCode).toBe(429);
     expect(refused.json().message).toBe('Too many wrong OTPs from this network. Please try again later.');
+    await post(app, 'sentOtpLogin', { contact: ASHA }, '198.51.100.20');
     expect((await login(app, lastCode(app, ASHA), ASHA, '198.51.100.20')).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['sentOtpLogin', (n: number) => `90000${String(n).padStart(5, '0')}`, 'Please sign up first!'],
+    ['sentOtp', (n: number) => (n === 0 ? ASHA : '9812345670'), 'This mobile number is already registered. Please login.'],
+  ])('limits %s look-ups before telling whether a number is registered', async (path, numberOf, told) => {
+    const app = await buildTestApp();
+    const answers = new Map<string, number>();
+    for (let n = 0; n < 1000; n++) {
+      const { message } = (await post(app, path, { contact: numberOf(n) }, '203.0.113.7')).json();
+      answers.set(message, (answers.get(message) ?? 0) + 1);
+    }
+    const limit = path === 'sentOtpLogin' ? DEFAULT_LIMITS.numbersPerHour : DEFAULT_LIMITS.codesPerHour;
+    expect(Object.fromEntries(answers)).toEqual({ [told]: limit, 'Too many OTP requests from this network. Please try again later.': 1000 - limit });
   });
 });
 

@@ -4,7 +4,7 @@ import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { createCustomer, type Customer, findCustomerByContact } from '../../repos/customers';
 import type { RouteOptions } from '../routeOptions';
-import { sendCode, useCode } from './signinCodes';
+import { askForCode, sendCode, useCode } from './signinCodes';
 
 const contactField = { type: 'string', pattern: '^[0-9]{10}$' } as const;
 const otpField = { type: 'string', pattern: '^[0-9]{6}$' } as const;
@@ -36,15 +36,17 @@ export const signinRoutes: FastifyPluginAsync<RouteOptions> = async (app, { conf
 
   app.post('/sentOtpLogin', { config: { auth: 'key' }, schema: { body: contactBody } }, async (request) => {
     const { contact } = request.body as { contact: string };
+    askForCode(app.db, contact, request.ip, config.limits);
     if (!findCustomerByContact(app.db, contact)) throw httpError(404, SIGN_UP_FIRST);
-    sendCode(app.db, contact, 'login', request.ip, config.limits);
+    sendCode(app.db, { contact, purpose: 'login', client: request.ip });
     return { status: 'B200', message: 'OTP sent successfully' };
   });
 
   app.post('/sentOtp', { config: { auth: 'key' }, schema: { body: contactBody } }, async (request) => {
     const { contact } = request.body as { contact: string };
+    askForCode(app.db, contact, request.ip, config.limits);
     if (findCustomerByContact(app.db, contact)) throw httpError(409, ALREADY_REGISTERED);
-    sendCode(app.db, contact, 'signup', request.ip, config.limits);
+    sendCode(app.db, { contact, purpose: 'signup', client: request.ip });
     return { status: 'B201', message: 'OTP sent. Please complete your sign-up.' };
   });
 
@@ -64,7 +66,7 @@ export const signinRoutes: FastifyPluginAsync<RouteOptions> = async (app, { conf
       const { contact, otp } = request.body as { contact: string; otp: string };
       const customer = findCustomerByContact(app.db, contact);
       if (!customer) throw httpError(404, SIGN_UP_FIRST);
-      useCode(app.db, contact, 'login', otp, request.ip, config.limits);
+      useCode(app.db, { contact, purpose: 'login', client: request.ip }, otp, config.limits);
       return signedIn(customer, 'Login successful');
     },
   );
@@ -91,7 +93,7 @@ export const signinRoutes: FastifyPluginAsync<RouteOptions> = async (app, { conf
       const name = signupName(body.name);
       const email = signupEmail(body.email);
       if (findCustomerByContact(app.db, body.contact)) throw httpError(409, ALREADY_REGISTERED);
-      useCode(app.db, body.contact, 'signup', body.otp, request.ip, config.limits);
+      useCode(app.db, { contact: body.contact, purpose: 'signup', client: request.ip }, body.otp, config.limits);
       const customer = createCustomer(app.db, { name, contact: body.contact, email, profileimage: null });
       return signedIn(customer, 'Welcome to Helvanti');
     },
