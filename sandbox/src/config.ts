@@ -9,6 +9,8 @@ export interface SandboxConfig {
   /** a file path, or `:memory:` */
   dbPath: string;
   distDir: string;
+  /** the staff console as the build writes it */
+  consoleDir: string;
   apiKey: string;
   opsKey: string;
   jwtSecret: string;
@@ -85,6 +87,7 @@ export function loadConfig(env: Env): SandboxConfig {
     port: readPort(env.PORT),
     dbPath: resolvedDb,
     distDir: resolve(env.DIST_DIR || join(repoRoot, 'dist')),
+    consoleDir: join(repoRoot, 'dist-console'),
     ...secrets,
     log: env.SANDBOX_LOG !== '0',
     secretsFile: fileUsed ? secretsFile : null,

@@ -44,7 +44,7 @@ describe('the Host check', () => {
 
   it('shows the outbox and the staff console only to a browser on this machine that asks for it by a loopback name', async () => {
     const app = await buildTestApp({ publicHosts: ['demo.helvanti.test'] });
-    for (const url of ['/outbox', '/ops', '/ops/console/console.js']) {
+    for (const url of ['/outbox', '/ops', '/ops/console/assets/index-Ab_9x-Z.js']) {
       for (const [remoteAddress, host, status] of [
         ['127.0.0.1', 'localhost:8080', 200],
         ['::1', '[::1]:8080', 200],

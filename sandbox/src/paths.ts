@@ -6,5 +6,4 @@ export const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
 export const migrationsDir = fileURLToPath(new URL('../migrations/', import.meta.url));
 export const seedDir = fileURLToPath(new URL('../seed/', import.meta.url));
 export const seedAttachmentsDir = fileURLToPath(new URL('../seed/attachments/', import.meta.url));
-export const consoleDir = fileURLToPath(new URL('../console/', import.meta.url));
 export const gatewayPageDir = fileURLToPath(new URL('../gateway/', import.meta.url));

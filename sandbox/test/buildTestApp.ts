@@ -17,6 +17,7 @@ export function testConfig(overrides: Partial<SandboxConfig> = {}): SandboxConfi
     port: 8080,
     dbPath: ':memory:',
     distDir: fileURLToPath(new URL('./fixtures/dist/', import.meta.url)),
+    consoleDir: fileURLToPath(new URL('./fixtures/console/', import.meta.url)),
     apiKey: TEST_API_KEY,
     opsKey: TEST_OPS_KEY,
     jwtSecret: TEST_JWT_SECRET,

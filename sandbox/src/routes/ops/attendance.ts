@@ -6,6 +6,7 @@ import type { BookingRecord } from '../../repos/bookings';
 import { bookingById } from '../../repos/bookings';
 import type { Db } from '../../db';
 import { bookingMonthQuery } from '../api/attendance';
+import type { DifferingMark } from './answers';
 
 const codeField = { type: 'string', enum: ['1', '2', '3', '4'] } as const;
 const timeField = { type: 'string', pattern: '^([01][0-9]|2[0-3]):[0-5][0-9]$' } as const;
@@ -66,7 +67,7 @@ export const attendanceOpsRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.get('/attendance/differing', { config: { auth: 'ops' } }, async () =>
-    ok(differingMarks(app.db).map((record) => ({ ...record, booking: bookingById(app.db, record.bookingId)?.bookingId ?? '' }))),
+    ok(differingMarks(app.db).map((record): DifferingMark => ({ ...record, booking: bookingById(app.db, record.bookingId)?.bookingId ?? '' }))),
   );
 
   app.post(

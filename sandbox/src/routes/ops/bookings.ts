@@ -7,6 +7,7 @@ import type { BookingRecord } from '../../repos/bookings';
 import { allBookings, bookingById, proposeWorker, setStatusPair, startService } from '../../repos/bookings';
 import { findCustomer } from '../../repos/customers';
 import { allWorkers, workerExists } from '../../repos/workers';
+import type { StaffBooking } from './answers';
 
 const CANCELLED_BY_SERVICE = 3;
 const idParams = { type: 'object', required: ['id'], properties: { id: { type: 'integer', minimum: 1 } } } as const;
@@ -27,7 +28,7 @@ export const bookingOpsRoutes: FastifyPluginAsync = async (app) => {
   app.get('/bookings', { config: { auth: 'ops' } }, async () => {
     const requests = openRequests(app.db);
     return ok(
-      allBookings(app.db).map((booking) => ({
+      allBookings(app.db).map((booking): StaffBooking => ({
         id: booking.id,
         bookingId: booking.bookingId,
         customer: findCustomer(app.db, Number(booking.userId))?.name ?? '',

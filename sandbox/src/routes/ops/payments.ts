@@ -2,12 +2,13 @@ import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../envelope';
 import { bookingOfTransaction } from '../../repos/bookingCharges';
 import { latestTransactions } from '../../repos/paymentTransactions';
+import type { StaffPayment } from './answers';
 
 /** The latest payments with what became of them: staff follow up failures and unbooked payments. */
 export const paymentRoutes: FastifyPluginAsync = async (app) => {
   app.get('/payments', { config: { auth: 'ops' } }, async () =>
     ok(
-      latestTransactions(app.db, 100).map((transaction) => ({
+      latestTransactions(app.db, 100).map((transaction): StaffPayment => ({
         ...transaction,
         booking: transaction.kind === 'booking' ? bookingOfTransaction(app.db, transaction.id) : null,
       })),

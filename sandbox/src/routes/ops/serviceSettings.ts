@@ -3,13 +3,14 @@ import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { activeCities, cityExists } from '../../repos/catalogue';
 import { allServiceSettings, setServicePricing, setServiceSettings } from '../../repos/serviceSettings';
+import type { ServiceSettingsAnswer } from './answers';
 
 const serviceId = { type: 'integer', minimum: 1, maximum: 999_999_999 } as const;
 const rupees = { type: 'integer', minimum: 0, maximum: 10_000_000 } as const;
 
 /** What staff change of a service's booking: lead days, genders and the salary settings per city. */
 export const serviceSettingsRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/service-settings', { config: { auth: 'ops' } }, async () => ok({ services: allServiceSettings(app.db), cities: activeCities(app.db) }));
+  app.get('/service-settings', { config: { auth: 'ops' } }, async () => ok<ServiceSettingsAnswer>({ services: allServiceSettings(app.db), cities: activeCities(app.db) }));
 
   app.put(
     '/service-settings',

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { buildTestApp, TEST_OPS_KEY } from '../../../test/buildTestApp';
+import { buildTestApp } from '../../../test/buildTestApp';
 
 describe('the staff console', () => {
-  it('serves its page and files to this machine only', async () => {
+  it('serves its built page and files to this machine only', async () => {
     const app = await buildTestApp();
-    for (const url of ['/ops', '/ops/console/console.js', '/ops/console/sections/20-outbox.js']) {
+    for (const url of ['/ops', '/ops/console/assets/index-Ab_9x-Z.js', '/ops/console/assets/index-Cd3.css']) {
       const here = await app.inject({ method: 'GET', url });
       expect(here.statusCode, url).toBe(200);
       expect(here.headers['content-security-policy']).toContain("script-src 'self'");
@@ -15,15 +15,22 @@ describe('the staff console', () => {
 
   it('names nothing outside its folder', async () => {
     const app = await buildTestApp();
-    for (const url of ['/ops/console/../config.ts', '/ops/console/%2e%2e%2fpaths.ts', '/ops/console/sections/../../index.html', '/ops/console/other/x.js', '/ops/console/nothing.js']) {
+    for (const url of [
+      '/ops/console/assets/..%2f..%2fconfig.ts',
+      '/ops/console/assets/%2e%2e%2findex.html',
+      '/ops/console/assets/../index.html',
+      '/ops/console/index.html',
+      '/ops/console/assets/index.html',
+      '/ops/console/assets/nothing.js',
+    ]) {
       expect((await app.inject({ method: 'GET', url })).statusCode, url).toBe(404);
     }
   });
 
-  it('lists the section modules for the ops key only', async () => {
-    const app = await buildTestApp();
-    expect((await app.inject({ method: 'GET', url: '/ops/console/sections' })).statusCode).toBe(401);
-    const listed = await app.inject({ method: 'GET', url: '/ops/console/sections', headers: { 'x-ops-key': TEST_OPS_KEY } });
-    expect(listed.json().data).toEqual(expect.arrayContaining(['10-app-version.js', '20-outbox.js']));
+  it('says how to build it when it is not built', async () => {
+    const app = await buildTestApp({ consoleDir: '/nonexistent/console/' });
+    const page = await app.inject({ method: 'GET', url: '/ops' });
+    expect(page.statusCode).toBe(404);
+    expect(page.json().message).toBe('The staff console is not built yet: run npm run build');
   });
 });

@@ -1,23 +1,22 @@
-import { readdir, readFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { ok } from '../../envelope';
-import { httpError } from '../../httpError';
-import { consoleDir } from '../../paths';
 import { onlyThisMachine } from '../../hostCheck';
+import { httpError } from '../../httpError';
 
 const CONSOLE_PAGE = '/ops';
-const FILE_NAME = /^[a-z0-9-]+\.(js|css)$/;
+// the build's file names: a name, a hash, and js or css; nothing else can be asked for
+const ASSET_NAME = /^[A-Za-z0-9_-]+\.(js|css)$/;
 const types = { js: 'text/javascript; charset=utf-8', css: 'text/css; charset=utf-8' } as const;
 
 const consoleOnly = (request: FastifyRequest) => onlyThisMachine(request, 'The staff console can only be opened on the machine the sandbox runs on');
 
-async function sendFile(reply: FastifyReply, path: string, type: string): Promise<FastifyReply> {
+async function sendFile(reply: FastifyReply, path: string, type: string, missing: string): Promise<FastifyReply> {
   let body: Buffer;
   try {
     body = await readFile(path);
   } catch {
-    throw httpError(404, 'Not found');
+    throw httpError(404, missing);
   }
   return reply
     .header('Cache-Control', 'no-store')
@@ -29,29 +28,20 @@ async function sendFile(reply: FastifyReply, path: string, type: string): Promis
 }
 
 /**
- * The staff console: a page whose sections (one module each under console/sections/) call the ops
- * API with the ops key the person types in. Its files are served to this machine only.
+ * The staff console, as the build writes it into `consoleDir`: a page whose sections call the ops API
+ * with the ops key the person types in. Its files are served to this machine only.
  */
-export function consolePage(app: FastifyInstance): void {
+export function consolePage(app: FastifyInstance, consoleDir: string): void {
   app.get(CONSOLE_PAGE, { config: { auth: 'none' } }, async (request, reply) => {
     consoleOnly(request);
-    return sendFile(reply, join(consoleDir, 'index.html'), 'text/html; charset=utf-8');
+    return sendFile(reply, join(consoleDir, 'index.html'), 'text/html; charset=utf-8', 'The staff console is not built yet: run npm run build');
   });
 
-  app.get('/ops/console/sections', { config: { auth: 'ops' } }, async () => {
-    const names = (await readdir(join(consoleDir, 'sections'))).filter((name) => FILE_NAME.test(name) && name.endsWith('.js'));
-    return ok(names.sort());
-  });
-
-  app.get('/ops/console/*', { config: { auth: 'none' } }, async (request, reply) => {
+  app.get<{ Params: { name: string } }>('/ops/console/assets/:name', { config: { auth: 'none' } }, async (request, reply) => {
     consoleOnly(request);
-    const path = (request.params as { '*': string })['*'];
-    const [folder, name] = path.includes('/') ? path.split('/', 2) : ['', path];
-    // fixed forms only, so that nothing outside the console's folder can be named
-    if ((folder !== '' && folder !== 'sections') || !name || !FILE_NAME.test(name) || path.split('/').length > 2) {
-      throw httpError(404, 'Not found');
-    }
-    const extension = name.endsWith('.js') ? 'js' : 'css';
-    return sendFile(reply, join(consoleDir, folder, name), types[extension]);
+    const { name } = request.params;
+    const extension = ASSET_NAME.exec(name)?.[1] as keyof typeof types | undefined;
+    if (!extension) throw httpError(404, 'Not found');
+    return sendFile(reply, join(consoleDir, 'assets', name), types[extension], 'Not found');
   });
 }

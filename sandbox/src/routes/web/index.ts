@@ -11,6 +11,6 @@ export const webRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config 
   settingsRoute(app, config);
   standInPages(app);
   outboxPage(app);
-  consolePage(app);
+  consolePage(app, config.consoleDir);
   await builtApp(app, config.distDir);
 };
