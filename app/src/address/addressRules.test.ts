@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { AddressRecord } from './addressRecord';
-import { addressListOf } from './addressRecord';
+import type { AddressRecord } from '../contract/address';
+import { addressListOf } from '../shared/addressRecord';
 import { joinFloor, splitFloor } from './floor';
-import { latlngText, parseLatlng, rounded } from './latlng';
+import { latlngText, parseLatlng, rounded } from '../shared/latlng';
 import { panFrame } from './pan';
 import { buttonRowShown, maySave, selectionAfterLoad, shownAddress } from './selection';
 

@@ -7,12 +7,12 @@ import type { Answer } from '../shell/request';
 import { messageOf, serverRequest, succeeded } from '../shell/request';
 import { getItem, removeItem, setJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
-import type { AddressRecord } from './addressRecord';
+import type { AddressRecord } from '../contract/address';
 import { emptyadd, fetchAddressList, selectAddress } from './addressList';
 import { addressValidation } from './addressValidation';
 import { splitFloor } from './floor';
 import { scrollFormBy, scrollFormToEnd } from './formScroll';
-import { latlngText, parseLatlng } from './latlng';
+import { latlngText, parseLatlng } from '../shared/latlng';
 import { highlightCard, listPanel, renderCards, showButtonRow, showEmptyPicture, showListPanel } from './listPanel';
 import { initMap, mapcenterCurrent, mapcenterLocal, panDuration, smoothPanTo } from './mapView';
 import {

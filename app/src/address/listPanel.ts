@@ -1,6 +1,6 @@
 import { byId, setShown } from '../shell/dom';
 import { icon } from '../shell/icons';
-import type { AddressRecord } from './addressRecord';
+import type { AddressRecord } from '../contract/address';
 
 const iconButton = (action: string, label: string, iconName: 'pen' | 'trash', index: number): HTMLButtonElement => {
   const button = document.createElement('button');

@@ -2,7 +2,7 @@ import { dialogs } from '../platform/dialogs';
 import type { LatLng, MapsService, MapView, Place } from '../platform/maps';
 import { setJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
-import { rounded } from './latlng';
+import { rounded } from '../shared/latlng';
 import { panFrame } from './pan';
 import { mapElement, searchField, showShimmer } from './pickerPanel';
 import { fillInAddress, getCurrentLocation, mapTest, maps, storedPosition } from './position';

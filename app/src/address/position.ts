@@ -8,7 +8,7 @@ import { setting } from '../shell/settings';
 import { getItem, getJSON, setItem, setJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { locationNameOf } from './addressParts';
-import { rounded } from './latlng';
+import { rounded } from '../shared/latlng';
 import { pickerFill } from './pickerFill';
 import { setTopBar, topBarShowsPlaceholders } from './screenTexts';
 import { book } from './state';

@@ -1,4 +1,4 @@
-import type { AddressRecord } from './addressRecord';
+import type { AddressRecord } from '../contract/address';
 
 const setText = (id: string, text: string) => {
   const element = document.getElementById(id);

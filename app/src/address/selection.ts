@@ -1,4 +1,4 @@
-import type { AddressRecord } from './addressRecord';
+import type { AddressRecord } from '../contract/address';
 
 export const maxAddresses = 5;
 

@@ -1,5 +1,5 @@
 import type { LatLng, MapView } from '../platform/maps';
-import type { AddressRecord } from './addressRecord';
+import type { AddressRecord } from '../contract/address';
 import type { PickerFill } from './pickerFill';
 
 export interface AddressBookHost {

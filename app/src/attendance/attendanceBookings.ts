@@ -1,6 +1,6 @@
-import { hasWorker } from '../bookings/detailSections';
-import type { BookingRecord } from '../shell/bookingRecord';
-import { checkStatus } from '../shell/bookingStatus';
+import { hasWorker } from '../shared/recordFields';
+import type { BookingRecord } from '../contract/bookingRecord';
+import { checkStatus } from '../shared/bookingStatus';
 
 const running = ['Active', 'Replacement', 'Cancel Req.'];
 

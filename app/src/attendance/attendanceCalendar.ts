@@ -1,10 +1,10 @@
-import { reportFetchFailure } from '../bookings/fetchFailure';
-import { textOf } from '../shell/records';
-import type { Day } from '../shell/calendarDays';
-import { dayParts } from '../shell/calendarDays';
+import { reportFetchFailure } from '../shared/fetchFailure';
+import { textOf } from '../shared/records';
+import type { Day } from '../shared/calendarDays';
+import { dayParts } from '../shared/calendarDays';
 import { byId, fromTemplate, part, setShown } from '../shell/dom';
-import type { MonthGrid } from '../shell/monthGrid';
-import { createMonthGrid } from '../shell/monthGrid';
+import type { MonthGrid } from '../shared/monthGrid';
+import { createMonthGrid } from '../shared/monthGrid';
 import { showNotifier } from '../shell/notifier';
 import { serverRequest, succeeded } from '../shell/request';
 import { dayClassOf, lookOf } from './attendanceCodes';

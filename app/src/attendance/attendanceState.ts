@@ -1,5 +1,5 @@
-import type { BookingRecord } from '../shell/bookingRecord';
-import { localDay } from '../shell/calendarDays';
+import type { BookingRecord } from '../contract/bookingRecord';
+import { localDay } from '../shared/calendarDays';
 
 /** One record's day as the calendar holds it. */
 export interface CalendarEvent {

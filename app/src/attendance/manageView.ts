@@ -1,11 +1,11 @@
-import { averageRating } from '../bookings/recordFields';
-import { showPicture } from '../bookings/picture';
+import { averageRating } from '../shared/recordFields';
+import { showPicture } from '../shared/picture';
 import { browser } from '../platform/browser';
-import type { BookingRecord } from '../shell/bookingRecord';
+import type { BookingRecord } from '../contract/bookingRecord';
 import { checkNull } from '../shell/checkNull';
-import { dayParts } from '../shell/calendarDays';
+import { dayParts } from '../shared/calendarDays';
 import { byId, setShown } from '../shell/dom';
-import { textOf } from '../shell/records';
+import { textOf } from '../shared/records';
 import { setActionWindow } from '../shell/state';
 import { showCurrentMonth } from './attendanceCalendar';
 import { attendanceState } from './attendanceState';

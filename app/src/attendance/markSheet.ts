@@ -1,5 +1,5 @@
-import { closePop, openPop } from '../shell/popSheet';
-import { textOf } from '../shell/records';
+import { closePop, openPop } from '../shared/popSheet';
+import { textOf } from '../shared/records';
 import { dialogs } from '../platform/dialogs';
 import { checkConnection } from '../shell/connection';
 import { byId, setShown } from '../shell/dom';

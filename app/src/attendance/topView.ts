@@ -1,9 +1,9 @@
-import { reportFetchFailure } from '../bookings/fetchFailure';
-import { showPicture } from '../bookings/picture';
-import { preferenceOf } from '../bookings/recordFields';
-import { storedBookings } from '../bookings/storedBookings';
-import { textOf } from '../shell/records';
-import type { BookingRecord } from '../shell/bookingRecord';
+import { reportFetchFailure } from '../shared/fetchFailure';
+import { showPicture } from '../shared/picture';
+import { preferenceOf } from '../shared/recordFields';
+import { storedBookings } from '../shared/storedBookings';
+import { textOf } from '../shared/records';
+import type { BookingRecord } from '../contract/bookingRecord';
 import { byId, fromTemplate, part, setShown } from '../shell/dom';
 import { serverRequest, succeeded } from '../shell/request';
 import { getItem, setJSON } from '../shell/store';

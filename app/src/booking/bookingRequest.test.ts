@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AddressRecord } from '../address/addressRecord';
+import type { AddressRecord } from '../contract/address';
 import type { BookingFacts } from './bookingRequest';
 import { bookingDataOf, bookingIdOfPayment, bookingNote, bookingPreference, cityIdOf, createBookingFields, paymentDataOf } from './bookingRequest';
 import { chargeOf } from './charge';

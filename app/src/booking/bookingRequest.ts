@@ -1,6 +1,6 @@
-import type { AddressRecord } from '../address/addressRecord';
-import type { BookingPreference } from '../shell/bookingRecord';
-import type { OfferRecord } from './charge';
+import type { AddressRecord } from '../contract/address';
+import type { BookingPreference } from '../contract/bookingRecord';
+import type { OfferRecord } from '../contract/offer';
 import type { Charge } from './charge';
 import { twoDecimals } from './money';
 

@@ -1,8 +1,8 @@
 import '../../styles/base.css';
 import '../../styles/booking.css';
 import '../../styles/checkout.css';
-import type { Row } from '../shell/records';
-import { recordsOf, textOf } from '../shell/records';
+import type { Row } from '../shared/records';
+import { recordsOf, textOf } from '../shared/records';
 import type { ActionHandler } from '../shell/actions';
 import { bindActions } from '../shell/actions';
 import { byId } from '../shell/dom';

@@ -1,5 +1,5 @@
-import type { Row } from '../shell/records';
-import { recordsOf, textOf } from '../shell/records';
+import type { Row } from '../shared/records';
+import { recordsOf, textOf } from '../shared/records';
 import { byId, fromTemplate, part, setPicture, setShown } from '../shell/dom';
 import { getItem, getJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';

@@ -1,4 +1,4 @@
-import type { Row } from '../shell/records';
+import type { Row } from '../shared/records';
 import { getJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import type { ItemAnswers } from './answers';

@@ -1,5 +1,5 @@
-import type { Row } from '../shell/records';
-import { textOf } from '../shell/records';
+import type { Row } from '../shared/records';
+import { textOf } from '../shared/records';
 import { byId, fromTemplate, part, setShown } from '../shell/dom';
 import { scrolloff } from '../shell/scroll';
 import { setActionWindow } from '../shell/state';

@@ -1,5 +1,5 @@
-import type { Row } from '../shell/records';
-import { recordsOf, textOf } from '../shell/records';
+import type { Row } from '../shared/records';
+import { recordsOf, textOf } from '../shared/records';
 import { removeSpecialCharacters } from '../shell/text';
 
 /** An answer to a question: a price of 0 makes it a multiplier option, anything else adds. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { OfferRecord } from './charge';
+import type { OfferRecord } from '../contract/offer';
 import { chargeOf, couponCode, minimumMessage, offerOf, timingPrice } from './charge';
 import { paise, rupees } from './money';
 

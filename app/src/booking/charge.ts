@@ -1,24 +1,11 @@
+import type { OfferRecord } from '../contract/offer';
+
 /** A service timing of the service detail; its `price` is the booking charge in rupees. */
 export interface ServiceTiming {
   key: string;
   value: string;
   price: number | string;
   description?: string;
-}
-
-/** A coupon as `checkOffer` answers it. */
-export interface OfferRecord {
-  id: number;
-  code: string;
-  name: string;
-  /** Percent of the charge before tax. */
-  amount: number;
-  /** The largest discount in rupees. */
-  maxAmount: number;
-  /** The smallest charge in rupees to which the coupon applies. */
-  minAmount: number;
-  /** The staff member the coupon belongs to; 0 for none. */
-  linkedAdminUserId: number;
 }
 
 /** The tax rate in percent on the booking charge. */

@@ -1,8 +1,8 @@
-import type { Day } from '../shell/calendarDays';
-import { dayParts, localDay } from '../shell/calendarDays';
+import type { Day } from '../shared/calendarDays';
+import { dayParts, localDay } from '../shared/calendarDays';
 import { byId, fromTemplate, part, setShown } from '../shell/dom';
-import type { MonthGrid } from '../shell/monthGrid';
-import { createMonthGrid } from '../shell/monthGrid';
+import type { MonthGrid } from '../shared/monthGrid';
+import { createMonthGrid } from '../shared/monthGrid';
 import { getItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { cartIncludes } from './cartKeys';

@@ -1,6 +1,6 @@
 import { byId } from '../shell/dom';
 import { serverRequest } from '../shell/request';
-import { termsText } from '../shell/terms';
+import { termsText } from '../shared/terms';
 import { showPop, showView } from './panel';
 
 const blocks = new Set(['P', 'DIV', 'LI', 'UL', 'OL', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'TR', 'BLOCKQUOTE', 'SECTION', 'ARTICLE']);

@@ -1,4 +1,4 @@
-import { parseLatlng } from '../address/latlng';
+import { parseLatlng } from '../shared/latlng';
 import { showNotifier } from '../shell/notifier';
 import { setActionWindow } from '../shell/state';
 import { getItem } from '../shell/store';

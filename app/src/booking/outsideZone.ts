@@ -1,4 +1,4 @@
-import type { AddressRecord } from '../address/addressRecord';
+import type { AddressRecord } from '../contract/address';
 import { findCityID, getItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { chargeState } from './bookingCharge';

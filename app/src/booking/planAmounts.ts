@@ -1,20 +1,6 @@
-import type { OfferRecord } from './charge';
+import type { OfferRecord } from '../contract/offer';
+import type { SubscriptionPlan } from '../contract/plan';
 import { japaPackage } from './cityRules';
-
-/** A subscription plan as `packages` answers it. */
-export interface SubscriptionPlan {
-  id: number;
-  name: string;
-  /** Months. */
-  period: number;
-  /** Rupees before the plan's own discount. */
-  amount: number;
-  percentOff: number;
-  cardContent: string;
-  d1replacementText: string;
-  d2footerText: string;
-  d3alertText: string;
-}
 
 /** The plan set of newborn-care (Japa) plans. */
 export const japaPlanSet = 99;

@@ -1,5 +1,5 @@
 import { fromTemplate, part } from '../shell/dom';
-import type { SubscriptionPlan } from './planAmounts';
+import type { SubscriptionPlan } from '../contract/plan';
 import { discountedPrice } from './planAmounts';
 
 const serviceChange = 'You are entitled to one service change during your service period.';

@@ -1,5 +1,5 @@
 import { serverRequest, succeeded } from '../shell/request';
-import type { SubscriptionPlan } from './planAmounts';
+import type { SubscriptionPlan } from '../contract/plan';
 import { plansOf } from './planAmounts';
 
 /** The plans of a plan set in a city; the screen waits for them, and a failure gives none. */

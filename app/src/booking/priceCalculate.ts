@@ -1,4 +1,4 @@
-import { recordsOf } from '../shell/records';
+import { recordsOf } from '../shared/records';
 import { byId, setShown } from '../shell/dom';
 import { getItem, getJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';

@@ -1,5 +1,5 @@
-import type { Row } from '../shell/records';
-import { textOf } from '../shell/records';
+import type { Row } from '../shared/records';
+import { textOf } from '../shared/records';
 import { byId, setShown } from '../shell/dom';
 import { loader } from '../shell/loader';
 import { scrollon } from '../shell/scroll';

@@ -1,5 +1,5 @@
-import type { Row } from '../shell/records';
-import { recordsOf } from '../shell/records';
+import type { Row } from '../shared/records';
+import { recordsOf } from '../shared/records';
 import { serverRequest } from '../shell/request';
 import { getItem, setItem } from '../shell/store';
 import type { StoreKey } from '../shell/storeKeys';

@@ -1,4 +1,4 @@
-import { recordsOf, textOf } from '../shell/records';
+import { recordsOf, textOf } from '../shared/records';
 import { openScreen } from '../shell/navigation';
 import { serverRequest, succeeded } from '../shell/request';
 import { findCityID, getItem } from '../shell/store';

@@ -1,5 +1,5 @@
-import type { AddressRecord } from '../address/addressRecord';
-import { recordsOf } from '../shell/records';
+import type { AddressRecord } from '../contract/address';
+import { recordsOf } from '../shared/records';
 import { openScreen } from '../shell/navigation';
 import { showNotifier } from '../shell/notifier';
 import { serverRequest, succeeded } from '../shell/request';

@@ -1,5 +1,5 @@
-import type { Day } from '../shell/calendarDays';
-import { addDays, dayParts, weekdayOf } from '../shell/calendarDays';
+import type { Day } from '../shared/calendarDays';
+import { addDays, dayParts, weekdayOf } from '../shared/calendarDays';
 
 const isSunday = (day: Day) => weekdayOf(day) === 0;
 

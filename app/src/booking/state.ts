@@ -1,4 +1,4 @@
-import type { Row } from '../shell/records';
+import type { Row } from '../shared/records';
 import type { Shift } from './estimate';
 
 /** What the booking screen holds while it is open. */

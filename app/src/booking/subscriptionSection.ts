@@ -11,7 +11,7 @@ import { cartIncludes } from './cartKeys';
 import { paise, twoDecimals } from './money';
 import { createOrder, paymentWaits } from './orderFlow';
 import { showErrorMsg } from './panel';
-import type { SubscriptionPlan } from './planAmounts';
+import type { SubscriptionPlan } from '../contract/plan';
 import { discountedPrice, packIdOf, payNowDiscountApplies, planSetAfterBooking, staffCouponApplies, subscriptionAmounts } from './planAmounts';
 import { planCard } from './planCards';
 import type { PlanCarousel } from './planCarousel';

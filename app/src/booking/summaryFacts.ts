@@ -1,5 +1,5 @@
-import type { AddressRecord } from '../address/addressRecord';
-import { addressListOf } from '../address/addressRecord';
+import type { AddressRecord } from '../contract/address';
+import { addressListOf } from '../shared/addressRecord';
 import { byId } from '../shell/dom';
 import { getItem, getJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';

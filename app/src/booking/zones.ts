@@ -1,4 +1,4 @@
-import { parseLatlng } from '../address/latlng';
+import { parseLatlng } from '../shared/latlng';
 
 /** A vertex of a zone polygon, in decimal degrees; the last vertex joins the first. */
 export interface Vertex {

@@ -1,5 +1,5 @@
-import { checkStatus } from '../shell/bookingStatus';
-import type { Row } from '../shell/records';
+import { checkStatus } from '../shared/bookingStatus';
+import type { Row } from '../shared/records';
 
 export interface ActiveCard {
   booking: Row;

@@ -1,10 +1,10 @@
-import { drawBadge } from '../shell/bookingBadge';
-import { checkStatus } from '../shell/bookingStatus';
+import { drawBadge } from '../shared/bookingBadge';
+import { checkStatus } from '../shared/bookingStatus';
 import { formatDate } from '../shell/dates';
 import { activeBookingCards } from './activeBookings';
 import { byId, fromTemplate, part, setPicture } from '../shell/dom';
-import type { Row } from '../shell/records';
-import { onChange, textOf } from '../shell/records';
+import type { Row } from '../shared/records';
+import { onChange, textOf } from '../shared/records';
 
 function card(booking: Row, position: number): HTMLElement {
   const element = fromTemplate('bookingCardTemplate');

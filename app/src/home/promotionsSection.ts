@@ -1,7 +1,7 @@
 import { mountCarousel } from './carousel';
 import { byId, fromTemplate, part, setPicture, showSectionOf } from '../shell/dom';
-import type { Row } from '../shell/records';
-import { textOf } from '../shell/records';
+import type { Row } from '../shared/records';
+import { textOf } from '../shared/records';
 
 /** One picture per promotion, named by its title; a tap follows its link. */
 export function drawPromotions(promotions: Row[]): void {

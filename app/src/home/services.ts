@@ -1,6 +1,6 @@
 import { checkNull } from '../shell/checkNull';
-import type { Row } from '../shell/records';
-import { recordsOf, textOf } from '../shell/records';
+import type { Row } from '../shared/records';
+import { recordsOf, textOf } from '../shared/records';
 
 export const defaultSubName = 'Book your house help superhero!';
 

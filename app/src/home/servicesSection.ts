@@ -1,7 +1,7 @@
 import { mountCarousel } from './carousel';
 import { byId, fromTemplate, part, setPicture, showSectionOf } from '../shell/dom';
-import type { Row } from '../shell/records';
-import { onChange, textOf } from '../shell/records';
+import type { Row } from '../shared/records';
+import { onChange, textOf } from '../shared/records';
 import { animationFile, subNameOf } from './services';
 
 let stopCarousel = (): void => undefined;

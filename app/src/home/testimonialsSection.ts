@@ -1,7 +1,7 @@
 import { byId, fromTemplate, part, setPicture, showSectionOf } from '../shell/dom';
 import { mountFader } from './fader';
-import type { Row } from '../shell/records';
-import { textOf } from '../shell/records';
+import type { Row } from '../shared/records';
+import { textOf } from '../shared/records';
 import { starRow } from './stars';
 
 const starPath = 'M12 3.5l2.6 5.5 6 .8-4.4 4.1 1.1 5.9L12 17l-5.3 2.8 1.1-5.9L3.4 9.8l6-.8Z';

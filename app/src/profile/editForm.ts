@@ -12,7 +12,8 @@ import { storeKeys } from '../shell/storeKeys';
 import { keepNameCharacters, validateEmail } from '../shell/text';
 import { uploadImage } from '../shell/upload';
 import { prefill, setShimmer, showPhoto, storedText } from './profileCard';
-import { emailError, filterTyped, nameError, nameLongEnough } from './profileFields';
+import { nameLongEnough } from '../shared/names';
+import { emailError, filterTyped, nameError } from './profileFields';
 
 type Field = 'name' | 'email';
 

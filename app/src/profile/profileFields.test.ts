@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { keepNameCharacters } from '../shell/text';
-import { emailError, filterTyped, nameError, nameLongEnough } from './profileFields';
+import { emailError, filterTyped, nameError } from './profileFields';
 
 describe('the name field', () => {
   it.each([
@@ -10,15 +10,6 @@ describe('the name field', () => {
     ['accented letters and symbols go', 'Ásha-Vérma', 10, 'shaVrma', 7],
   ])('%s', (_case, typed, caret, text, caretAfter) => {
     expect(filterTyped(typed, caret, keepNameCharacters)).toEqual({ text, caret: caretAfter });
-  });
-
-  it.each([
-    ['Asha', false],
-    ['Ashaa', true],
-    ['  Asha  ', false],
-    ['Asha V', true],
-  ])('shows the tick for %j: %s', (name, tick) => {
-    expect(nameLongEnough(name)).toBe(tick);
   });
 });
 

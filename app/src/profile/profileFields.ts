@@ -1,7 +1,5 @@
-import { nameLongEnough } from '../signin/validation';
+import { nameLongEnough } from '../shared/names';
 import { validateEmail } from '../shell/text';
-
-export { nameLongEnough };
 
 /** The name's error line for "Save", or null when it may be sent. */
 export function nameError(name: string): string | null {

@@ -1,5 +1,4 @@
-/** The answer envelope; every field may be missing or of another type than expected. */
-export type Envelope = Record<string, unknown> & { status?: unknown; data?: unknown; message?: unknown; token?: unknown };
+import type { Envelope } from '../contract/envelope';
 
 /** Why a request brought no envelope back. */
 export type NoAnswerReason = 'offline' | 'timeout' | 'unreachable';

@@ -1,5 +1,6 @@
 import { dialogs } from '../platform/dialogs';
-import type { Answer, Envelope, NoAnswerReason } from './answer';
+import type { Envelope } from '../contract/envelope';
+import type { Answer, NoAnswerReason } from './answer';
 import { failureMessage } from './answer';
 import { checkConnection } from './connection';
 import type { EndpointName, Method } from './endpoints';
@@ -15,7 +16,7 @@ import { getItem } from './store';
 import { storeKeys } from './storeKeys';
 
 export type { Fields } from './requestBuild';
-export type { Answer, Envelope } from './answer';
+export type { Answer } from './answer';
 export { failureMessage, messageOf, noNetworkMessage, succeeded, timeoutMessage, unreachableMessage } from './answer';
 
 export interface RequestOptions {

@@ -10,7 +10,8 @@ import { sessionGateOpen, startScreen } from '../shell/lifecycle';
 import { loader } from '../shell/loader';
 import { openScreen } from '../shell/navigation';
 import { showNotifier } from '../shell/notifier';
-import { type Answer, type Envelope, failureMessage, messageOf, serverRequest, succeeded, unreachableMessage } from '../shell/request';
+import type { Envelope } from '../contract/envelope';
+import { type Answer, failureMessage, messageOf, serverRequest, succeeded, unreachableMessage } from '../shell/request';
 import { tokenSet } from '../shell/session';
 import { setActionWindow } from '../shell/state';
 import { getItem, keyCount, setItem, setJSON } from '../shell/store';
@@ -18,7 +19,8 @@ import { type StoreKey, storeKeys } from '../shell/storeKeys';
 import { keepNameCharacters, validateEmail } from '../shell/text';
 import { resendCountdownText, resendWaitSeconds } from './countdown';
 import { draftFields, dropDraft, keepDraft, readDraft } from './draft';
-import { codeSent, isFullNumber, loginOtpErrors, mobileError, nameLongEnough, numberDigits, otpDigits, signupErrors } from './validation';
+import { nameLongEnough } from '../shared/names';
+import { codeSent, isFullNumber, loginOtpErrors, mobileError, numberDigits, otpDigits, signupErrors } from './validation';
 
 const SIGN_UP_FIRST = 'Please sign up first!';
 // answers that neither did what was asked nor said why

@@ -1,3 +1,4 @@
+import { nameLongEnough } from '../shared/names';
 import { validateEmail } from '../shell/text';
 
 /** What the number field keeps while the customer types: digits, at most 10. */
@@ -12,7 +13,6 @@ export function otpDigits(text: string): string {
 
 export const isFullNumber = (text: string): boolean => /^[0-9]{10}$/.test(text);
 export const isFullOtp = (text: string): boolean => /^[0-9]{6}$/.test(text.trim());
-export const nameLongEnough = (text: string): boolean => text.trim().length >= 5;
 
 /** The number error line's text for a code request, or null when the number can be sent. */
 export function mobileError(text: string): string | null {

@@ -2,7 +2,7 @@ import { byId, fromTemplate, part } from '../shell/dom';
 import { openScreen, replaceScreen } from '../shell/navigation';
 import { showNotifier } from '../shell/notifier';
 import { serverRequest } from '../shell/request';
-import { recordsOf, textOf } from '../shell/records';
+import { recordsOf, textOf } from '../shared/records';
 import { ticketQuery } from './chatParams';
 import { supportReply } from './supportReply';
 

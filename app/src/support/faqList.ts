@@ -3,7 +3,7 @@ import { openScreen } from '../shell/navigation';
 import { serverRequest, succeeded } from '../shell/request';
 import { setItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
-import { recordsOf, textOf } from '../shell/records';
+import { recordsOf, textOf } from '../shared/records';
 
 interface FaqEntry {
   question: string;

@@ -4,7 +4,7 @@ import { showNotifier } from '../shell/notifier';
 import { serverRequest, succeeded } from '../shell/request';
 import { getJSON, setJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
-import { recordsOf, textOf } from '../shell/records';
+import { recordsOf, textOf } from '../shared/records';
 import { ticketQuery } from './chatParams';
 import { toContactUs } from './contactFallback';
 import { chat } from './chatState';

@@ -9,7 +9,7 @@ import { startScreen } from '../shell/lifecycle';
 import { goBack } from '../shell/navigation';
 import { serverRequest, succeeded } from '../shell/request';
 import { showFormatted } from '../shell/sanitize';
-import { termsText } from '../shell/terms';
+import { termsText } from '../shared/terms';
 
 const fetchFailed = 'Data Fetching Failed';
 

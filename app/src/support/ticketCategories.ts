@@ -1,7 +1,7 @@
 import { byId, fromTemplate, part } from '../shell/dom';
 import { openScreen } from '../shell/navigation';
 import { serverRequest } from '../shell/request';
-import { recordsOf, textOf } from '../shell/records';
+import { recordsOf, textOf } from '../shared/records';
 import type { TicketCategory } from './chatParams';
 import { newTicketQuery } from './chatParams';
 import { supportReply } from './supportReply';

@@ -1,4 +1,4 @@
-import type { BookingRecord } from '../../../app/src/shell/bookingRecord';
+import type { BookingRecord } from '../../../app/src/contract/bookingRecord';
 import { type Db, statement } from '../db';
 
 export type { BookingRecord };

@@ -1,4 +1,4 @@
-import type { OfferRecord } from '../../../app/src/booking/charge';
+import type { OfferRecord } from '../../../app/src/contract/offer';
 import { type Db, statement } from '../db';
 
 /** A coupon as `checkOffer` answers it, the record the app reads; `amount` is the percentage. */

@@ -1,4 +1,4 @@
-import type { SubscriptionPlan } from '../../../app/src/booking/planAmounts';
+import type { SubscriptionPlan } from '../../../app/src/contract/plan';
 import { type Db, statement } from '../db';
 
 /** A subscription plan as `packages` answers it: the record the app reads. */

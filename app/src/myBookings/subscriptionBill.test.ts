@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BookingRecord } from '../shell/bookingRecord';
+import type { BookingRecord } from '../contract/bookingRecord';
 import { subscriptionBill } from './subscriptionBill';
 
 const booking = (fields: Partial<BookingRecord>): BookingRecord => ({ id: 1, bookingId: 'HV1', pname: 'Gold', pperiod: 6, ...fields });

@@ -1,4 +1,5 @@
-import type { BookingPreference, BookingRecord } from '../shell/bookingRecord';
+import type { BookingPreference, BookingRecord } from '../contract/bookingRecord';
+import { checkNull } from '../shell/checkNull';
 
 /** A record's JSON text field as an object; empty when it holds none. */
 export function objectIn(value: unknown): Record<string, unknown> {
@@ -18,3 +19,6 @@ export function averageRating(record: Pick<BookingRecord, 'workerAvgRating' | 'w
   const averages = [record.workerAvgRating, record.workerAvgRatingAdmin].filter((value) => value !== null && value !== undefined && value !== '').map(Number).filter(Number.isFinite);
   return averages.length > 0 ? Math.max(...averages).toFixed(1) : '';
 }
+
+/** A worker id with a value other than 0. */
+export const hasWorker = (record: Pick<BookingRecord, 'workerId'>): boolean => checkNull(record.workerId) && Number(record.workerId) !== 0;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BookingRecord } from '../shell/bookingRecord';
+import type { BookingRecord } from '../contract/bookingRecord';
 import { bookingAt, detailSections, waitingForConfirmation } from './detailSections';
 
 const running: BookingRecord = {

@@ -1,11 +1,11 @@
-import { textOf } from '../shell/records';
+import { textOf } from '../shared/records';
 import { checkNull } from '../shell/checkNull';
 import { byId, setShown } from '../shell/dom';
 import { serverRequest, succeeded } from '../shell/request';
 import { runBookingAction } from './bookingAction';
-import { reportFetchFailure } from './fetchFailure';
-import { showPicture } from './picture';
-import { closePop, openPop } from '../shell/popSheet';
+import { reportFetchFailure } from '../shared/fetchFailure';
+import { showPicture } from '../shared/picture';
+import { closePop, openPop } from '../shared/popSheet';
 
 /** The booking whose proposed worker the prompt shows: its record number and code, as `getWorker` got them. */
 let asked: { id: number; code: string } | null = null;

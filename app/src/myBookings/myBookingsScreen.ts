@@ -9,9 +9,9 @@ import { startScreen } from '../shell/lifecycle';
 import { setActionWindow } from '../shell/state';
 import { fetchBookings, populateBookings } from './bookingList';
 import { hideDetail, payNow, seeImage, showFullDetail, showMainData } from './bookingDetail';
-import { backStateAfterPop, closePop, openPop } from '../shell/popSheet';
+import { backStateAfterPop, closePop, openPop } from '../shared/popSheet';
 import { copyData } from './serviceSection';
-import { bookingsStored } from './storedBookings';
+import { bookingsStored } from '../shared/storedBookings';
 import { callManager, callWorker, edit, pickStar, workerRating } from './workerSection';
 
 type Prompt = typeof import('./workerPrompt');

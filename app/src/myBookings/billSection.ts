@@ -1,4 +1,4 @@
-import type { BookingRecord } from '../shell/bookingRecord';
+import type { BookingRecord } from '../contract/bookingRecord';
 import { byId, setShown } from '../shell/dom';
 import { subscriptionBill } from './subscriptionBill';
 

@@ -6,7 +6,7 @@ import type { Fields } from '../shell/request';
 import { messageOf, serverRequest, succeeded } from '../shell/request';
 import { getItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
-import type { BadgeValues } from '../shell/bookingBadge';
+import type { BadgeValues } from '../shared/bookingBadge';
 import { changeStatus, fetchBookings } from './bookingList';
 
 export interface BookingAction {

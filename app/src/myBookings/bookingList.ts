@@ -1,17 +1,17 @@
-import { textOf } from '../shell/records';
-import type { BookingRecord } from '../shell/bookingRecord';
-import { checkStatus } from '../shell/bookingStatus';
+import { textOf } from '../shared/records';
+import type { BookingRecord } from '../contract/bookingRecord';
+import { checkStatus } from '../shared/bookingStatus';
 import { formatDate } from '../shell/dates';
 import { byId, fromTemplate, part, setPicture, setShown } from '../shell/dom';
 import { serverRequest, succeeded } from '../shell/request';
 import { getItem, setJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
-import type { BadgeValues } from '../shell/bookingBadge';
-import { drawBadge } from '../shell/bookingBadge';
+import type { BadgeValues } from '../shared/bookingBadge';
+import { drawBadge } from '../shared/bookingBadge';
 import { waitingForConfirmation } from './detailSections';
-import { reportFetchFailure } from './fetchFailure';
+import { reportFetchFailure } from '../shared/fetchFailure';
 import { screenState } from './state';
-import { bookingsStored, storedBookings } from './storedBookings';
+import { bookingsStored, storedBookings } from '../shared/storedBookings';
 
 
 

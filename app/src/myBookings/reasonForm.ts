@@ -1,10 +1,10 @@
-import { textOf } from '../shell/records';
-import type { BookingRecord } from '../shell/bookingRecord';
+import { textOf } from '../shared/records';
+import type { BookingRecord } from '../contract/bookingRecord';
 import { byId, fromTemplate, part, setShown } from '../shell/dom';
-import type { BadgeValues } from '../shell/bookingBadge';
+import type { BadgeValues } from '../shared/bookingBadge';
 import { runBookingAction } from './bookingAction';
-import { showPicture } from './picture';
-import { closePop, openPop } from '../shell/popSheet';
+import { showPicture } from '../shared/picture';
+import { closePop, openPop } from '../shared/popSheet';
 import type { ReasonFormKind } from './reasons';
 import { needsRemark, reasonOptions, reasonToSend } from './reasons';
 import { screenState } from './state';

@@ -1,4 +1,4 @@
-import type { BookingRecord } from '../shell/bookingRecord';
+import type { BookingRecord } from '../contract/bookingRecord';
 import { checkNull } from '../shell/checkNull';
 
 export interface SubscriptionBill {

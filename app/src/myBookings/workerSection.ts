@@ -1,16 +1,16 @@
-import { textOf } from '../shell/records';
+import { textOf } from '../shared/records';
 import { browser } from '../platform/browser';
-import type { BookingRecord } from '../shell/bookingRecord';
-import { checkStatus } from '../shell/bookingStatus';
+import type { BookingRecord } from '../contract/bookingRecord';
+import { checkStatus } from '../shared/bookingStatus';
 import { byId, setShown } from '../shell/dom';
 import { loader } from '../shell/loader';
 import { showNotifier } from '../shell/notifier';
 import { serverRequest } from '../shell/request';
-import { drawBadge } from '../shell/bookingBadge';
+import { drawBadge } from '../shared/bookingBadge';
 import type { DetailSections } from './detailSections';
 import { fetchBookings } from './bookingList';
-import { showPicture } from './picture';
-import { averageRating } from './recordFields';
+import { showPicture } from '../shared/picture';
+import { averageRating } from '../shared/recordFields';
 import { screenState } from './state';
 
 

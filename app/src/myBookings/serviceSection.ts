@@ -1,13 +1,13 @@
-import { textOf } from '../shell/records';
+import { textOf } from '../shared/records';
 import { browser } from '../platform/browser';
 import { dialogs } from '../platform/dialogs';
-import type { BookingRecord } from '../shell/bookingRecord';
+import type { BookingRecord } from '../contract/bookingRecord';
 import { formatDate } from '../shell/dates';
 import { byId, fromTemplate, part, setShown } from '../shell/dom';
 import { serverRequest, succeeded } from '../shell/request';
 import { formatAddress } from '../shell/text';
-import { showPicture } from './picture';
-import { objectIn, preferenceOf } from './recordFields';
+import { showPicture } from '../shared/picture';
+import { objectIn, preferenceOf } from '../shared/recordFields';
 import type { DetailLine } from './serviceDetails';
 import { copyText, detailLines, matchTiles, serviceEntries, workTypes } from './serviceDetails';
 import { screenState } from './state';

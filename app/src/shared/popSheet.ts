@@ -1,8 +1,8 @@
 import '../../styles/pop-sheet.css';
-import { byId, setShown } from './dom';
-import { coverScreen, layerFocus } from './layerFocus';
-import { scrolloff, scrollon } from './scroll';
-import { setActionWindow, shellState } from './state';
+import { byId, setShown } from '../shell/dom';
+import { coverScreen, layerFocus } from '../shell/layerFocus';
+import { scrolloff, scrollon } from '../shell/scroll';
+import { setActionWindow, shellState } from '../shell/state';
 
 const slide = 300;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;

@@ -1,5 +1,5 @@
-import { recordsOf } from '../shell/records';
-import type { BookingRecord } from '../shell/bookingRecord';
+import { recordsOf } from './records';
+import type { BookingRecord } from '../contract/bookingRecord';
 import { getItem, getJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 

@@ -1,5 +1,5 @@
 import { browser } from '../platform/browser';
-import type { BookingRecord } from '../shell/bookingRecord';
+import type { BookingRecord } from '../contract/bookingRecord';
 import { byId, setShown } from '../shell/dom';
 import { see_img } from '../shell/imageViewer';
 import { centerScreen } from '../shell/scroll';
@@ -9,7 +9,7 @@ import { fetchBookings } from './bookingList';
 import { bookingAt, detailSections } from './detailSections';
 import { fillServiceSection } from './serviceSection';
 import { screenState } from './state';
-import { storedBookings } from './storedBookings';
+import { storedBookings } from '../shared/storedBookings';
 import { fillWorkerSection, resetWorkerSection } from './workerSection';
 
 /** Every field from the opened booking: a section it has no data for is hidden or emptied. */

@@ -1,4 +1,4 @@
-import type { BookingRecord } from '../shell/bookingRecord';
+import type { BookingRecord } from '../contract/bookingRecord';
 
 /** What the screen holds while it is open. */
 export const screenState = {

@@ -1,6 +1,6 @@
 import type { checkStatus } from './bookingStatus';
-import type { IconName } from './icons';
-import { icon } from './icons';
+import type { IconName } from '../shell/icons';
+import { icon } from '../shell/icons';
 
 /** Badge text, colour class and icon, as the status model gives them. */
 export type BadgeValues = ReturnType<typeof checkStatus>;

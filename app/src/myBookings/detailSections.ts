@@ -1,5 +1,6 @@
-import type { BookingRecord } from '../shell/bookingRecord';
-import { provideBookingStatus } from '../shell/bookingStatus';
+import type { BookingRecord } from '../contract/bookingRecord';
+import { provideBookingStatus } from '../shared/bookingStatus';
+import { hasWorker } from '../shared/recordFields';
 import { checkNull } from '../shell/checkNull';
 
 export interface DetailSections {
@@ -14,9 +15,6 @@ export interface DetailSections {
   replaceWorker: boolean;
   cancelBooking: boolean;
 }
-
-/** A worker id with a value other than 0. */
-export const hasWorker = (record: Pick<BookingRecord, 'workerId'>): boolean => checkNull(record.workerId) && Number(record.workerId) !== 0;
 
 const codeIs = (value: unknown, code: number) => String(value ?? '').trim() === String(code);
 const fileOf = (value: unknown): string | null => (typeof value === 'string' && checkNull(value) ? value : null);
