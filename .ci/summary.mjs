@@ -7,6 +7,7 @@ let skipped = 0;
 for (const [runner, file] of [
   ['unit', 'test-results/unit.xml'],
   ['browser', 'test-results/e2e.xml'],
+  ['webkit', 'test-results/webkit.xml'],
 ]) {
   if (!existsSync(file)) {
     console.log(`${runner}: no report`);

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
-import type { Sandbox } from './harness/sandbox';
+import { latestCode } from './harness/outbox';
 
 const ASHA = '9876543210';
 const ROHAN = '9812345670';
-
-/** The code the sandbox last sent to the number, read from its outbox. */
-async function latestCode(sandbox: Sandbox, contact: string): Promise<string> {
-  const answer = await sandbox.ops('GET', `outbox?contact=${contact}`);
-  return String(answer.data?.[0]?.otp ?? '');
-}
 
 /** The sign-in calls (code requests and code checks) the page sends from now on. */
 function signinCalls(page: Page): string[] {

@@ -1,0 +1,47 @@
+import type { WebDriver } from 'selenium-webdriver';
+import { type Sandbox, startSandbox } from '../../e2e/harness/sandbox.ts';
+import { signedInStore } from '../../e2e/harness/session.ts';
+import { startBrowser } from './browser.ts';
+import { until } from './find.ts';
+
+export interface WebKitApp {
+  driver: WebDriver;
+  sandbox: Sandbox;
+  /** Opens a screen, with the store holding exactly these keys first when given. */
+  open(screen: string, options?: { store?: Record<string, string>; query?: string }): Promise<void>;
+  store(): Promise<Record<string, string>>;
+  /** A store of a signed-in customer: the six session keys with a real session token. */
+  signedIn(customerId?: number, extra?: Record<string, string>): Promise<Record<string, string>>;
+  /** Waits until the screen shown is this one. */
+  onScreen(screen: string): Promise<void>;
+  stop(): Promise<void>;
+}
+
+/** A fresh sandbox and WebKit for one test file. */
+export async function startApp(): Promise<WebKitApp> {
+  const [sandbox, browser] = await Promise.all([startSandbox(), startBrowser()]);
+  const { driver } = browser;
+  const address = (path: string) => new URL(path, sandbox.origin).href;
+  return {
+    driver,
+    sandbox,
+    async open(screen, options = {}) {
+      if (options.store) {
+        await driver.get(address('settings.js'));
+        await driver.executeScript((entries: Record<string, string>) => {
+          localStorage.clear();
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, options.store);
+      }
+      await driver.get(address(`${screen}.html${options.query ?? ''}`));
+    },
+    store: () => driver.executeScript(() => Object.fromEntries(Object.entries(localStorage))),
+    signedIn: (customerId = 1, extra = {}) => signedInStore(sandbox, customerId, extra),
+    async onScreen(screen) {
+      await until(async () => new URL(await driver.getCurrentUrl()).pathname.endsWith(`/${screen}.html`), `the ${screen} screen`);
+    },
+    async stop() {
+      await Promise.all([browser.stop(), sandbox.stop()]);
+    },
+  };
+}
