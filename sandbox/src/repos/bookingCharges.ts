@@ -75,3 +75,8 @@ export function timingCharge(db: Db, serviceId: number, key: string): number | n
   const row = statement(db, 'SELECT price FROM service_timings WHERE service_id = ? AND key = ?').get(serviceId, key) as { price: number } | undefined;
   return row?.price ?? null;
 }
+
+/** False when the service has no such timing. */
+export function setTimingCharge(db: Db, serviceId: number, key: string, price: number): boolean {
+  return statement(db, 'UPDATE service_timings SET price = ? WHERE service_id = ? AND key = ?').run(price, serviceId, key).changes === 1;
+}

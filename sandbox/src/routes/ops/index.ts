@@ -8,6 +8,7 @@ import type { RouteOptions } from '../routeOptions';
 import { customerIdField } from '../schemas';
 import { contactLeadRoutes } from './contactLeads';
 import { attendanceOpsRoutes } from './attendance';
+import { bookingChargeRoutes } from './bookingCharges';
 import { bookingOpsRoutes } from './bookings';
 import { couponRoutes } from './coupons';
 import { outboxRoutes } from './outbox';
@@ -22,6 +23,7 @@ export const opsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config 
   await app.register(supportDeskRoutes);
   await app.register(bookingOpsRoutes);
   await app.register(serviceSettingsRoutes);
+  await app.register(bookingChargeRoutes);
   await app.register(attendanceOpsRoutes);
   await app.register(paymentRoutes);
   await app.register(couponRoutes);
