@@ -1,4 +1,7 @@
 import { browser } from '../platform/browser';
+import { receiptsOfBooking } from '../shared/receipts/receipt';
+import { savedReceipts } from '../shared/receipts/receiptStore';
+import { renderReceipts } from '../shared/receipts/receiptView';
 import type { BookingRecord } from '../contract/bookingRecord';
 import { byId, setShown } from '../shell/dom';
 import { see_img } from '../shell/imageViewer';
@@ -18,6 +21,9 @@ export function populateBookingDetails(record: BookingRecord): void {
   fillWorkerSection(record, sections);
   fillServiceSection(record);
   fillBillSection(record, sections.subscription);
+  const receipts = receiptsOfBooking(savedReceipts(), Number(record.id));
+  setShown(byId('paymentsSection'), receipts.length > 0);
+  renderReceipts(byId('bookingPayments'), receipts, 'booking');
   setShown(byId('payNow'), sections.payNow);
   setShown(byId('replaceWorkers'), sections.replaceWorker);
   setShown(byId('cancelBooking'), sections.cancelBooking);

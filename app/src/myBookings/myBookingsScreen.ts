@@ -2,7 +2,12 @@ import '../../styles/base.css';
 import '../../styles/booking-shared.css';
 import '../../styles/bookingCard.css';
 import '../../styles/my-bookings.css';
+import '../../styles/receipts.css';
+import { shareReceiptAction } from '../shared/receipts/shareAction';
+import { takeHandedOverReceipt } from '../shared/receipts/receiptStore';
+import { showConfirmation } from '../shared/receipts/receiptView';
 import { bindActions } from '../shell/actions';
+import { byId } from '../shell/dom';
 import { getItem, removeItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { startScreen } from '../shell/lifecycle';
@@ -56,6 +61,7 @@ if (startScreen({ screen: 'my-bookings', closeSubView: { 1: hideDetail } })) {
     denyBooking: prompt((module) => void module.denyBooking()),
     openReplaceForm: forms((module) => module.populatecancelReplaceReason('replace')),
     openCancelForm: forms((module) => module.populatecancelReplaceReason('cancel')),
+    shareReceipt: shareReceiptAction,
     sendReasonForm: (element) => void import('./reasonForm').then((module) => module.sendReasonForm(element.dataset.kind === 'cancel' ? 'cancel' : 'replace')),
   });
 
@@ -73,6 +79,9 @@ if (startScreen({ screen: 'my-bookings', closeSubView: { 1: hideDetail } })) {
     removeItem(storeKeys.allBookingsData);
     void fetchBookings();
   }
+  // a plan just paid for on the booking screen
+  const paid = takeHandedOverReceipt();
+  if (paid) showConfirmation(byId('paymentConfirmation'), paid);
   const activeBooking = getItem(storeKeys.activeBooking);
   if (activeBooking !== null) {
     removeItem(storeKeys.activeBooking);

@@ -6,6 +6,7 @@ import '../../styles/receipts.css';
 import { getLocation, mountAddressBook, showAddPop } from '../address';
 import { browser } from '../platform/browser';
 import type { ActionHandler } from '../shell/actions';
+import { shareReceiptAction } from '../shared/receipts/shareAction';
 import { bindActions } from '../shell/actions';
 import { byId } from '../shell/dom';
 import { see_img } from '../shell/imageViewer';
@@ -40,7 +41,7 @@ if (startScreen({ screen: 'profile' })) {
     update: form('update'),
     galleryPicture: form('galleryPicture'),
     openPage: (element) => openPage(element.dataset.page ?? ''),
-    shareReceipt: (element) => void import('../shared/receipts/shareReceipt').then((receipts) => receipts.shareSavedReceipt(element)),
+    shareReceipt: shareReceiptAction,
     logout,
   });
   fallBackToDefault(byId<HTMLImageElement>('profilePhoto'));
