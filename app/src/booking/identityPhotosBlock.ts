@@ -1,4 +1,4 @@
-import { camera } from '../platform/camera';
+import { camera } from '../shell/camera';
 import { dialogs } from '../platform/dialogs';
 import { part, setShown } from '../shell/dom';
 import { imageAddress } from '../shell/imageAddress';

@@ -73,7 +73,7 @@ async function initPayment(order: PaymentOrder, payment: Payment): Promise<void>
     payfor: payment.kind,
   };
   saveAppState();
-  const { checkout } = await import('../platform/checkout');
+  const { checkout } = await import('../shell/checkout');
   checkout.current().open(options, {
     onSuccess: (success) => onCheckoutSuccess(success),
     onFailure: (failure) => onCheckoutFailure(failure),

@@ -14,7 +14,7 @@ export function onPause(): void {
 export async function onResume(resumeData: unknown): Promise<void> {
   restoreAppState();
   if (paymentRun.state.paymentStarted) {
-    const { checkout } = await import('../platform/checkout');
+    const { checkout } = await import('../shell/checkout');
     // a result another screen kept for this one comes first
     const pending = takeCheckoutResult() ?? (await checkout.current().pendingResult(resumeData));
     const step = resumeStep(paymentRun.state, pending);

@@ -1,4 +1,4 @@
-import { camera } from '../platform/camera';
+import { camera } from '../shell/camera';
 import type { PlatformError } from '../platform/seam';
 import { checkConnection } from '../shell/connection';
 import { byId, setShown } from '../shell/dom';

@@ -19,7 +19,7 @@ export function paymentUnderWay(appState: string | null): boolean {
  */
 export async function handOverCheckoutResult(resumeData: unknown): Promise<void> {
   if (!paymentUnderWay(getItem(storeKeys.appState))) return;
-  const { checkout } = await import('../platform/checkout');
+  const { checkout } = await import('./checkout');
   const result = await checkout.current().pendingResult(resumeData);
   if (!result) return;
   setJSON(storeKeys.checkoutResult, result);

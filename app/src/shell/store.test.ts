@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { memoryStorage, storage } from '../platform/storage';
+import { memoryStorage } from '../platform/storage';
 import { checkNull } from './checkNull';
 import {
   addArrayValue,
@@ -11,6 +11,7 @@ import {
   saveTableEntry,
   setItem,
   setJSON,
+  storage,
 } from './store';
 import { storeKeys } from './storeKeys';
 

@@ -1,6 +1,9 @@
-import { storage } from '../platform/storage';
+import { storageSeam } from '../platform/storage';
 import type { StoreKey } from './storeKeys';
 import { storeKeys } from './storeKeys';
+
+/** The store; on the phone the session token stays out of the web view's storage. */
+export const storage = storageSeam([storeKeys.jwt]);
 
 /** Values are stored as texts: numbers as decimal text, null as the text null, records as JSON. */
 export function getItem(key: StoreKey): string | null {

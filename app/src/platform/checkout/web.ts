@@ -1,4 +1,3 @@
-import { setting } from '../../shell/settings';
 import type { CheckoutFailure, CheckoutHandlers, CheckoutOptions, CheckoutResult, CheckoutService, CheckoutSuccess } from './definitions';
 
 /** The order whose checkout page was opened from this tab, kept over a reload of the app's page. */
@@ -16,9 +15,9 @@ interface LiveCheckout extends OpenOrder {
 }
 
 /** The sandbox gateway lives beside the booking API. */
-function gatewayBase(): string {
+function gatewayBase(bookingBase: string): string {
   try {
-    return new URL('../gateway/', setting('bookingURL')).href;
+    return new URL('../gateway/', bookingBase).href;
   } catch {
     return new URL('/gateway/', location.href).href;
   }
@@ -35,8 +34,8 @@ function remembered(): OpenOrder | null {
 
 const forget = () => sessionStorage.removeItem(openOrderKey);
 
-function checkoutPage(options: CheckoutOptions): string {
-  const page = new URL('checkout', gatewayBase());
+function checkoutPage(gateway: string, options: CheckoutOptions): string {
+  const page = new URL('checkout', gateway);
   const fields: Record<string, string> = {
     key: options.key,
     amount: String(options.amount),
@@ -61,8 +60,8 @@ function failureOf(body: unknown): CheckoutFailure {
 }
 
 /** What the gateway keeps for the order: its checkout page's last result, or null while it has none. */
-async function outcomeOf(order: OpenOrder): Promise<CheckoutResult | null> {
-  const address = new URL(`orders/${encodeURIComponent(order.orderId)}/outcome`, gatewayBase());
+async function outcomeOf(gateway: string, order: OpenOrder): Promise<CheckoutResult | null> {
+  const address = new URL(`orders/${encodeURIComponent(order.orderId)}/outcome`, gateway);
   address.searchParams.set('key_id', order.key);
   try {
     const body = (await (await fetch(address)).json()) as { status?: string; response?: unknown; error?: unknown };
@@ -75,9 +74,9 @@ async function outcomeOf(order: OpenOrder): Promise<CheckoutResult | null> {
 }
 
 /** A checkout page closed without a choice counts as cancelled, as the phone's back key does. */
-async function cancelled(order: OpenOrder): Promise<CheckoutFailure> {
+async function cancelled(gateway: string, order: OpenOrder): Promise<CheckoutFailure> {
   try {
-    const response = await fetch(new URL(`orders/${encodeURIComponent(order.orderId)}/cancel`, gatewayBase()), {
+    const response = await fetch(new URL(`orders/${encodeURIComponent(order.orderId)}/cancel`, gateway), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ key_id: order.key }),
@@ -98,20 +97,22 @@ function report(live: LiveCheckout, result: CheckoutResult): void {
 /**
  * The browser's checkout: the sandbox gateway's page in a window of its own. Its result comes back as
  * a message; when this page was reloaded meanwhile, the gateway keeps the result for `pendingResult`.
+ * `bookingBase` gives the booking API's address, which the gateway lives beside.
  */
-export function webCheckout(): CheckoutService {
+export function webCheckout(bookingBase: () => string): CheckoutService {
   let live: LiveCheckout | null = null;
+  const gateway = () => gatewayBase(bookingBase());
 
   window.addEventListener('message', (event: MessageEvent) => {
     const data = event.data as { source?: unknown; orderId?: unknown; result?: CheckoutResult } | null;
-    if (event.origin !== new URL(gatewayBase()).origin || data?.source !== 'gateway-checkout' || !data.result) return;
+    if (event.origin !== new URL(gateway()).origin || data?.source !== 'gateway-checkout' || !data.result) return;
     // every report goes on, a repeated one too: the screen makes one booking of it
     if (live && data.orderId === live.orderId) report(live, data.result);
   });
 
   return {
     open(options, handlers) {
-      const popup = window.open(checkoutPage(options), 'gateway-checkout', 'popup,width=420,height=760');
+      const popup = window.open(checkoutPage(gateway(), options), 'gateway-checkout', 'popup,width=420,height=760');
       if (!popup) {
         handlers.onFailure(
           failureOf({ error: { code: 'BAD_REQUEST_ERROR', description: 'The checkout could not be opened', source: 'customer', reason: 'checkout_blocked' } }),
@@ -126,7 +127,7 @@ export function webCheckout(): CheckoutService {
         if (!popup.closed) return;
         clearInterval(watch);
         void (async () => {
-          if (!current.reported) report(current, (await outcomeOf(current)) ?? { status: 'ERROR', failure: await cancelled(current) });
+          if (!current.reported) report(current, (await outcomeOf(gateway(), current)) ?? { status: 'ERROR', failure: await cancelled(gateway(), current) });
           if (live === current) live = null;
         })();
       }, 500);
@@ -137,7 +138,7 @@ export function webCheckout(): CheckoutService {
       if (live) return null;
       const order = remembered();
       if (!order) return null;
-      const result = await outcomeOf(order);
+      const result = await outcomeOf(gateway(), order);
       if (result) forget();
       return result;
     },
