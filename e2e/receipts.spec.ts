@@ -1,5 +1,7 @@
 import { expect, test } from './harness';
+import { axeFindings, smallTargets } from './harness/accessibility';
 import { keptReceipt, pdfText } from './harness/receipts';
+import { overflowingElements, setTextSize } from './harness/textSize';
 
 test.describe('receipts', () => {
   test('"My payments" lists the kept receipts newest first, shares one as a PDF download, and sign-out empties it', async ({ app, page }) => {
@@ -28,4 +30,22 @@ test.describe('receipts', () => {
     await expect(page).toHaveURL(/\/index\.html$/);
     expect(await app.store()).not.toHaveProperty('receipts');
   });
+});
+
+test.describe('receipts: contrast, names and tap targets', () => {
+  // axe comes into the page as a script, which the page's policy would refuse
+  test.use({ bypassCSP: true, reducedMotion: 'reduce' });
+
+  for (const percent of [100, 200]) {
+    test(`"My payments" at ${percent} % text`, async ({ app, page }) => {
+      await setTextSize(page, percent);
+      const kept = keptReceipt('pay_NEWER0000000002', '2026-12-20T12:45:00Z', 4, 'NEWER0000000002');
+      kept.lines.push({ label: 'Coupon WELCOME10 - Welcome offer: 10% off your booking charge', amount: '29.90', off: true });
+      await app.open('profile', { store: await app.signedIn(2, { receipts: JSON.stringify([kept]) }) });
+      await expect(page.locator('#paymentList .receipt')).toHaveCount(1);
+      expect(await axeFindings(page, '#payments')).toEqual([]);
+      expect(await smallTargets(page, '#payments')).toEqual([]);
+      expect(await overflowingElements(page)).toEqual([]);
+    });
+  }
 });
