@@ -39,6 +39,7 @@ test.describe('the staff console', () => {
       'Outbox',
       'Bookings',
       'Service salary settings',
+      'Booking charges',
       'Attendance',
       'Payments',
       'Coupons',
@@ -56,6 +57,18 @@ test.describe('the staff console', () => {
     await section(page, 'App version').getByRole('button', { name: 'Save' }).click();
     await expect(status(page)).toHaveText('The latest version is now 260');
     expect((await app.sandbox.ops('GET', 'app-version')).data).toEqual({ version: '260' });
+  });
+
+  test('sets a booking charge that the service detail then gives', async ({ app, page }) => {
+    await openConsole(app, page);
+    const charges = section(page, 'Booking charges');
+    await charges.getByLabel('Service', { exact: true }).selectOption('19');
+    await charges.getByLabel('Service timing').selectOption('mor');
+    await charges.getByLabel('Charge (₹)').fill('49');
+    await charges.getByRole('button', { name: 'Save' }).click();
+    await expect(status(page)).toHaveText('Booking charge of 19 · Cooks at mor: ₹ 49.00');
+    const detail = await page.request.get(new URL('api/oneService/19?cityId=1', app.sandbox.origin).href, { headers: { 'X-API-KEY': app.sandbox.apiKey } });
+    expect(JSON.parse((await detail.json()).data[0].timeData)).toContainEqual(expect.objectContaining({ key: 'mor', price: 49 }));
   });
 
   test('shows a sign-in code sent after it opened once reloaded', async ({ app, page }) => {

@@ -1,6 +1,7 @@
 import type { Section } from '../section';
 import { appVersion } from './appVersion';
 import { attendance } from './attendance';
+import { bookingCharges } from './bookingCharges';
 import { bookings } from './bookings';
 import { contactLeads } from './contactLeads';
 import { coupons } from './coupons';
@@ -10,4 +11,4 @@ import { serviceSettings } from './serviceSettings';
 import { supportDesk } from './supportDesk';
 
 /** The console's sections, top to bottom. */
-export const sections: Section[] = [appVersion, outbox, bookings, serviceSettings, attendance, payments, coupons, contactLeads, supportDesk];
+export const sections: Section[] = [appVersion, outbox, bookings, serviceSettings, bookingCharges, attendance, payments, coupons, contactLeads, supportDesk];
