@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
+import type { AppDriver } from './harness';
 import { expect, test } from './harness';
-import { answerWith, badAnswers, nothingBusy, shortTimeOut } from './harness/badAnswers';
+import { answerWith, badAnswers, nothingBusy, shortTimeOut, toldWithRetry } from './harness/badAnswers';
+import { answerDialog, cardOf, dismissPrompt, popOf } from './harness/myBookings';
+import { requestsTo } from './harness/requests';
 
 /** Something on screen tells the customer what happened: an alert line, the notifier or a dialog. */
 async function told(page: Page): Promise<string> {
@@ -33,4 +36,95 @@ test.describe('sign-in: a code request that fails', () => {
     await expect(page.locator('#notifier')).toHaveText('The network did not answer. Please try again.');
     await nothingBusy(page);
   });
+});
+
+/** The customer's bookings as the server lists them now. */
+async function serverBookings(app: AppDriver, store: Record<string, string>): Promise<Array<Record<string, unknown>>> {
+  const url = new URL('api/bookings', app.sandbox.origin);
+  url.search = new URLSearchParams({ id: store.id!, platform: 'Android', version: '253', type: '3' }).toString();
+  const response = await fetch(url, { headers: { 'X-API-KEY': app.sandbox.apiKey, Authorization: store.jwt! } });
+  return (await response.json()).data;
+}
+
+test.describe('my bookings: a list that does not come', () => {
+  for (const bad of badAnswers) {
+    test(`answered with ${bad.name}, with nothing stored, says so in place of the list and tries again`, async ({ app, page }) => {
+      await answerWith(page, '**/api/bookings*', bad);
+      await app.open('my-bookings', { store: await app.signedIn() });
+      await toldWithRetry(page, '#bookingCards');
+      await page.unroute('**/api/bookings*');
+      await page.locator('#bookingCards').getByRole('button', { name: 'Try again' }).click();
+      await expect(cardOf(page, 'HV24090206')).toBeVisible();
+    });
+  }
+
+  test('that never answers says the network did not answer', async ({ app, page }) => {
+    await shortTimeOut(page);
+    await page.route('**/api/bookings*', () => undefined);
+    await app.open('my-bookings', { store: await app.signedIn() });
+    await expect(page.locator('#bookingCards [role="alert"]')).toHaveText('The network did not answer. Please try again.');
+  });
+});
+
+test.describe('my bookings: the stored list at once, then the fresh one', () => {
+  test('a booking missing from the stored list, and a worker proposed since, show on the first visit; the prompt is raised once', async ({ app, page }) => {
+    const store = await app.signedIn();
+    const fresh = await serverBookings(app, store);
+    const stale = fresh.filter((booking) => booking.bookingId !== 'HV24090206');
+    const workers = requestsTo(page, '/api/workers');
+    await app.open('my-bookings', { store: { ...store, allBookings_data: JSON.stringify(stale) } });
+    await expect(cardOf(page, 'HV24090206')).toBeVisible();
+    await expect(page.locator('#bookingCards .booking-card')).toHaveCount(fresh.length);
+    await dismissPrompt(page);
+    expect(workers).toHaveLength(1);
+  });
+});
+
+test.describe('my bookings: answering for a proposed worker', () => {
+  for (const bad of badAnswers) {
+    test(`Confirm answered with ${bad.name} frees the button and says why`, async ({ app, page }) => {
+      await answerWith(page, '**/apibooking/confirmBooking', bad);
+      await app.open('my-bookings', { store: await app.signedIn() });
+      const prompt = popOf(page, 'Confirm Worker');
+      await prompt.getByRole('button', { name: 'Confirm' }).click();
+      await answerDialog(page, 'Are you sure you want to confirm this booking?');
+      const message = await told(page);
+      expect(message.length).toBeLessThanOrEqual(200);
+      await nothingBusy(page);
+      await expect(prompt).toBeVisible();
+    });
+  }
+
+  test('a confirmation without a message still says it went through', async ({ app, page }) => {
+    await page.route('**/apibooking/confirmBooking', (route) => route.fulfill({ json: { status: true } }));
+    await app.open('my-bookings', { store: await app.signedIn() });
+    await popOf(page, 'Confirm Worker').getByRole('button', { name: 'Confirm' }).click();
+    await answerDialog(page, 'Are you sure you want to confirm this booking?');
+    await expect(page.locator('#notifier')).toHaveText('Booking HV25030311: Active');
+  });
+
+  for (const bad of badAnswers) {
+    test(`a worker profile answered with ${bad.name} opens the prompt with what went wrong and a way to try again`, async ({ app, page }) => {
+      await answerWith(page, '**/api/workers*', bad);
+      await app.open('my-bookings', { store: await app.signedIn() });
+      const prompt = popOf(page, 'Confirm Worker');
+      await toldWithRetry(page, '#confirmPanel');
+      await expect(prompt.getByRole('button', { name: 'Confirm' })).toBeHidden();
+      await page.unroute('**/api/workers*');
+      await prompt.getByRole('button', { name: 'Try again' }).click();
+      await expect(prompt.locator('#promptName')).toHaveText('Lakshmi Nair');
+      await expect(prompt.getByRole('button', { name: 'Confirm' })).toBeVisible();
+    });
+  }
+});
+
+test('my bookings: a package id "0" is no subscription', async ({ app, page }) => {
+  const store = await app.signedIn();
+  const list = (await serverBookings(app, store)).map((booking) => (booking.bookingId === 'HV24090206' ? { ...booking, packageId: '0' } : booking));
+  await page.route('**/api/bookings*', (route) => route.fulfill({ json: { status: true, data: list } }));
+  await app.open('my-bookings', { store });
+  await dismissPrompt(page);
+  await cardOf(page, 'HV24090206').getByRole('button', { name: 'Details' }).click();
+  await expect(page.getByRole('heading', { name: 'Worker Preferences' })).toBeVisible();
+  await expect(page.getByText('Subscription Details')).toBeHidden();
 });

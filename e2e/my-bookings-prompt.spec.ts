@@ -40,17 +40,15 @@ test.describe('my bookings: the worker confirmation prompt', () => {
     await expect.poll(() => fetches.requests.some((request) => request.timing().startTime > confirms.requests[0]!.timing().startTime)).toBe(true);
   });
 
-  test('a worker proposed from the staff console is asked about at the next opening; a blank denial is refused, then sent', async ({ app, page }) => {
+  test('a worker proposed from the staff console is asked about once the next fetch brings it; a blank denial is refused, then sent', async ({ app, page }) => {
     await app.open('my-bookings', { store: await app.signedIn() });
     await expect(cardOf(page, 'HV25040112').locator('.badge')).toHaveText('Processing');
     const proposal = await app.sandbox.ops('POST', 'bookings/12/propose', { workerId: 106 });
     expect(proposal.status).toBe(true);
 
-    // the list on screen stays as it opened; a fetch stores the proposal for the next opening
+    // the next fetch brings the proposal: the list is drawn again and the prompt raised
     await page.getByRole('button', { name: 'My Bookings' }).click();
-    const storedStatus = async () => JSON.parse((await app.store()).allBookings_data!).find((booking: { id: number }) => booking.id === 12).adminBookingStatus;
-    await expect.poll(storedStatus).toBe(2);
-    await page.reload();
+    await expect(cardOf(page, 'HV25040112').locator('.badge')).not.toHaveText('Processing');
 
     const prompt = popOf(page, 'Confirm Worker');
     await expect(prompt.locator('#promptName')).toHaveText('Pooja Sharma');

@@ -3,7 +3,7 @@ import type { EndpointName } from '../shell/endpoints';
 import { loader } from '../shell/loader';
 import { showNotifier } from '../shell/notifier';
 import type { Fields } from '../shell/request';
-import { messageOf, serverRequest, succeeded } from '../shell/request';
+import { failureMessage, messageOf, serverRequest, succeeded } from '../shell/request';
 import { getItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import type { BadgeValues } from '../shared/bookingBadge';
@@ -25,7 +25,7 @@ const running = new Set<string>();
 
 /**
  * Asks, then sends the customer's answer about a booking once, however often the button is tapped.
- * A refusal or a lost request ends the busy state and leaves the form open for another try.
+ * A refusal or a lost request ends the busy state, says why and leaves the form open for another try.
  */
 export async function runBookingAction(action: BookingAction): Promise<void> {
   if (running.has(action.control)) return;
@@ -36,10 +36,10 @@ export async function runBookingAction(action: BookingAction): Promise<void> {
     const answer = await serverRequest(action.endpoint, { ...action.fields, contact: getItem(storeKeys.contact) }, { control: action.control, ownFailureHandling: true });
     loader(action.control, 0);
     if (!succeeded(answer)) {
-      console.warn(`${action.endpoint} was not carried out`);
+      showNotifier(failureMessage(answer), 'err');
       return;
     }
-    showNotifier(messageOf(answer));
+    showNotifier(messageOf(answer).trim() || `Booking ${action.code}: ${action.badge[0]}`);
     changeStatus(action.badge, action.code);
     void fetchBookings();
     action.onSuccess();

@@ -3,7 +3,8 @@ import type { BookingRecord } from '../contract/bookingRecord';
 import { checkStatus } from '../shared/bookingStatus';
 import { formatDate } from '../shell/dates';
 import { byId, fromTemplate, part, setPicture, setShown } from '../shell/dom';
-import { serverRequest, succeeded } from '../shell/request';
+import { showFailure } from '../shell/failureBar';
+import { failureMessage, serverRequest, succeeded } from '../shell/request';
 import { getItem, setJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import type { BadgeValues } from '../shared/bookingBadge';
@@ -11,9 +12,7 @@ import { drawBadge } from '../shared/bookingBadge';
 import { waitingForConfirmation } from './detailSections';
 import { reportFetchFailure } from '../shared/fetchFailure';
 import { screenState } from './state';
-import { bookingsStored, storedBookings } from '../shared/storedBookings';
-
-
+import { storedBookings } from '../shared/storedBookings';
 
 function card(booking: BookingRecord, position: number): HTMLElement {
   const element = fromTemplate('bookingCardTemplate');
@@ -39,6 +38,7 @@ export function populateBookings(): void {
   const list = byId('bookingCards');
   list.replaceChildren(...bookings.map(card));
   list.removeAttribute('aria-busy');
+  screenState.listDrawn = true;
   setShown(byId('noBooking'), bookings.length === 0);
   const waiting = waitingForConfirmation(bookings);
   if (waiting && !screenState.promptRaised) {
@@ -50,19 +50,20 @@ export function populateBookings(): void {
 }
 
 /**
- * Stores the fresh list; draws it only when none was stored, so the list on screen stays the one the
- * screen opened with and actions show through their badges.
+ * Stores the fresh list and draws it when it differs from the one drawn. With no list drawn yet, a
+ * failure takes the placeholders' place with what went wrong and a way to try again.
  */
 export async function fetchBookings(): Promise<void> {
   const answer = await serverRequest('bookings', { id: getItem(storeKeys.id) });
   const envelope = succeeded(answer);
   if (!envelope || !Array.isArray(envelope.data)) {
-    reportFetchFailure('bookings', answer);
+    if (screenState.listDrawn) reportFetchFailure('bookings', answer);
+    else showFailure(byId('bookingCards'), failureMessage(answer), () => void fetchBookings());
     return;
   }
-  const drawn = bookingsStored();
+  const changed = getItem(storeKeys.allBookingsData) !== JSON.stringify(envelope.data);
   setJSON(storeKeys.allBookingsData, envelope.data);
-  if (!drawn) populateBookings();
+  if (changed || !screenState.listDrawn) populateBookings();
 }
 
 /** The new badge of a booking after an action, on its card and, when it is the one shown, in the detail. */

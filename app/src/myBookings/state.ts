@@ -6,4 +6,6 @@ export const screenState = {
   bookingData: null as BookingRecord | null,
   /** The worker confirmation prompt is raised at most once per opening of the screen. */
   promptRaised: false,
+  /** A list, stored or fresh, has taken the placeholders' place. */
+  listDrawn: false,
 };

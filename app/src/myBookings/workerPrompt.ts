@@ -1,22 +1,34 @@
 import { textOf } from '../shared/records';
 import { checkNull } from '../shell/checkNull';
 import { byId, setShown } from '../shell/dom';
-import { serverRequest, succeeded } from '../shell/request';
+import { showFailure } from '../shell/failureBar';
+import { failureMessage, serverRequest, succeeded } from '../shell/request';
 import { runBookingAction } from './bookingAction';
-import { reportFetchFailure } from '../shared/fetchFailure';
 import { showPicture } from '../shared/picture';
 import { closePop, openPop } from '../shared/popSheet';
 
 /** The booking whose proposed worker the prompt shows: its record number and code, as `getWorker` got them. */
 let asked: { id: number; code: string } | null = null;
 
-/** Fetches the proposed worker; the prompt opens half a second after the profile arrives. */
+/** The prompt shows either the worker or why the profile did not come. */
+function showPromptParts(worker: boolean): void {
+  for (const id of ['promptWorker', 'verifications', 'promptButtons']) setShown(byId(id), worker);
+  setShown(byId('denyForm'), false);
+  setShown(byId('promptFailure'), !worker);
+}
+
+/**
+ * Fetches the proposed worker; the prompt opens half a second after the profile arrives. A profile
+ * that does not come opens the prompt with what went wrong, so the customer can still answer.
+ */
 export async function getWorker(workerId: number, id: number, code: string): Promise<void> {
   const answer = await serverRequest('workers', { dataId: workerId });
   const envelope = succeeded(answer);
   const worker = envelope && Array.isArray(envelope.data) ? (envelope.data[0] as Record<string, unknown> | undefined) : undefined;
   if (typeof worker !== 'object' || worker === null) {
-    reportFetchFailure('workers', answer);
+    showPromptParts(false);
+    showFailure(byId('promptFailure'), failureMessage(answer), () => void getWorker(workerId, id, code));
+    openPop('confirmPanel');
     return;
   }
   setTimeout(() => populateConfirmWorkker(worker, id, code), 500);
@@ -24,6 +36,7 @@ export async function getWorker(workerId: number, id: number, code: string): Pro
 
 export function populateConfirmWorkker(worker: Record<string, unknown>, id: number, code: string): void {
   asked = { id, code };
+  showPromptParts(true);
   showPicture(byId<HTMLImageElement>('promptImage'), 'workers', worker.image);
   byId('promptName').textContent = textOf(worker.name);
   byId('promptGender').textContent = textOf(worker.gender);
@@ -31,8 +44,6 @@ export function populateConfirmWorkker(worker: Record<string, unknown>, id: numb
   const verified = { adharVerified: worker.aadharFile, policeVerified: worker.policeFile, vaccineVerified: worker.vaccineFile };
   for (const [badge, file] of Object.entries(verified)) setShown(byId(badge), checkNull(file));
   setShown(byId('verifications'), Object.values(verified).some(checkNull));
-  setShown(byId('promptButtons'), true);
-  setShown(byId('denyForm'), false);
   openPop('confirmPanel');
 }
 

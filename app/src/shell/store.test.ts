@@ -93,7 +93,11 @@ describe('checkNull', () => {
     ['null', false],
     [0, false],
     [false, false],
-    ['0', true],
+    // a code in text compares by value, as the status model reads it
+    ['0', false],
+    [' 00 ', false],
+    ['10', true],
+    ['0.5', true],
     ['false', true],
     [1, true],
     ['text', true],
