@@ -26,6 +26,12 @@ export function activeCities(db: Db): City[] {
   return statement(db, 'SELECT id, name FROM cities WHERE active = 1 ORDER BY id').all() as City[];
 }
 
+/** The active city of exactly this name, as the app finds a city in the list it was given. */
+export function activeCityIdByName(db: Db, name: string): number | null {
+  const row = statement(db, 'SELECT id FROM cities WHERE active = 1 AND name = ?').get(name) as { id: number } | undefined;
+  return row?.id ?? null;
+}
+
 export function cityExists(db: Db, cityId: number): boolean {
   return statement(db, 'SELECT 1 FROM cities WHERE id = ?').get(cityId) !== undefined;
 }

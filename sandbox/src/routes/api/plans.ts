@@ -3,6 +3,7 @@ import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { setBookingPlan, SUBSCRIPTION_PAID, subscriptionPaid } from '../../repos/bookingPlans';
 import { planById, plansFor } from '../../repos/plans';
+import { PLAN_NOT_OFFERED, planOffered } from '../../services/offeredPlans';
 import { ownBooking } from '../bookingOwner';
 
 const id = { type: 'integer', minimum: 1 } as const;
@@ -33,7 +34,8 @@ export const planRoutes: FastifyPluginAsync = async (app) => {
       // a paid plan stays the plan that was paid for
       if (subscriptionPaid(booking)) throw httpError(409, SUBSCRIPTION_PAID);
       const plan = planById(app.db, packageId);
-      if (!plan) throw httpError(404, 'Package not found');
+      // only a plan the app offers for the booking's service and city
+      if (!plan || !planOffered(app.db, booking, plan.id)) throw httpError(404, PLAN_NOT_OFFERED);
       setBookingPlan(app.db, edit, plan);
       return ok(undefined, 'Package selected');
     },

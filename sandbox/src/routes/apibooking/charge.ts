@@ -3,6 +3,7 @@ import type { BookingRecord } from '../../repos/bookings';
 import type { OfferRecord } from '../../repos/coupons';
 import { activeCouponById, staffCouponChecked } from '../../repos/coupons';
 import { timingCharge } from '../../repos/bookingCharges';
+import { bookedItems, JAPA_PACKAGE } from '../../services/bookedItems';
 
 /** Whole paise of a rupee amount; binary fractions such as 1.005 × 100 are read as the decimals they stand for. */
 export const paiseOf = (rupees: number): number => Math.round(Number((rupees * 100).toPrecision(12)));
@@ -44,19 +45,9 @@ export function bookingChargePaise(db: Db, booking: ChargedBooking): number | nu
   return paiseOf(chargeAfterCoupon(price, coupon));
 }
 
-const japaPackage = '0-2 months (Japa maid is required)';
 const PAY_NOW_PERCENT = 5;
 const STAFF_COUPON_REDUCTION = 50;
 const GST_PERCENT = 18;
-
-function bookedItems(preference: string | null | undefined): string[] {
-  try {
-    const workType: unknown = (JSON.parse(preference ?? '{}') as { workType?: unknown }).workType;
-    return typeof workType === 'string' ? workType.split(',') : [];
-  } catch {
-    return [];
-  }
-}
 
 /**
  * The amounts in paise a booking's chosen plan may be paid now with: its discounted price, less 5 %
@@ -68,7 +59,7 @@ function bookedItems(preference: string | null | undefined): string[] {
 export function planChargesPaise(db: Db, booking: BookingRecord, customerId: number): number[] {
   if (booking.packageId == null || booking.pamount == null || booking.poff == null) return [];
   const discounted = Math.round((Number(booking.pamount) * (100 - Number(booking.poff))) / 100);
-  const payNow = !bookedItems(booking.preference).includes(japaPackage) && ![44, 45].includes(Number(booking.serviceId));
+  const payNow = !bookedItems(booking.preference).includes(JAPA_PACKAGE) && ![44, 45].includes(Number(booking.serviceId));
   const discount = payNow ? (discounted * PAY_NOW_PERCENT) / 100 : 0;
   const reductions = staffCouponChecked(db, customerId) ? [0, STAFF_COUPON_REDUCTION] : [0];
   return reductions.map((reduction) => {

@@ -11,6 +11,7 @@ import { insertTransaction, markVerified, ordersSince, recordFailure, transactio
 import type { Db } from '../../db';
 import type { RouteOptions } from '../routeOptions';
 import { customerIdField } from '../schemas';
+import { PLAN_NOT_OFFERED, planOffered } from '../../services/offeredPlans';
 import { signatureMatches } from '../gateway/signature';
 import { bookingChargePaise, chargedBookingOf, planChargesPaise } from './charge';
 
@@ -65,6 +66,7 @@ export const orderRoutes: FastifyPluginAsync<RouteOptions> = async (app, { confi
         if (subscriptionPaid(booking)) throw httpError(409, SUBSCRIPTION_PAID);
         const charges = planChargesPaise(app.db, booking, request.customerId);
         if (charges.length === 0) throw httpError(400, 'Choose a plan for this booking first');
+        if (!planOffered(app.db, booking, Number(booking.packageId))) throw httpError(400, PLAN_NOT_OFFERED);
         if (!charges.includes(total)) throw httpError(400, 'The amount to pay does not match the plan chosen');
         packPlan = booking.packageId == null ? null : Number(booking.packageId);
       } else {

@@ -203,12 +203,16 @@ describe('what one customer may start in an hour', () => {
 });
 
 describe('a subscription payment', () => {
-  /** A booking of customer 1 with the Annual plan (₹ 12000 less 20 %) chosen, as "Choose Plan" records it. */
+  /**
+   * A booking of customer 1 with a plan chosen from those the app offers it, as "Choose Plan" records it:
+   * the Annual plan (₹ 12000 less 20 % for service 14), or for newborn care the Japa 3 months (₹ 9000 less 10 %).
+   */
   async function bookingWithPlan(app: FastifyInstance, workType = 'Cleaning', serviceId = 14) {
     const bookingId = insertBooking(app.db, { bookingId: 'X1', userId: 1, serviceId, serviceName: 'Domestic Help', startDate: '2026-12-28', preference: JSON.stringify({ workType }), address: '{}' });
-    const { data: plans } = (await app.inject({ method: 'GET', url: '/api/packages?serviceId=14&cityId=1', headers: customerHeaders(1) })).json();
-    const annual = plans.find((plan: { name: string }) => plan.name === 'Annual');
-    await app.inject({ method: 'POST', url: '/api/selectPackage', headers: customerHeaders(1), payload: { edit: bookingId, packageId: annual.id } });
+    const japa = workType.startsWith('0-2 months');
+    const { data: plans } = (await app.inject({ method: 'GET', url: `/api/packages?serviceId=${japa ? 99 : serviceId}&cityId=1`, headers: customerHeaders(1) })).json();
+    const chosen = plans.find((plan: { name: string }) => plan.name === (japa ? 'Japa 3 months' : 'Annual'));
+    await app.inject({ method: 'POST', url: '/api/selectPackage', headers: customerHeaders(1), payload: { edit: bookingId, packageId: chosen.id } });
     return bookingId;
   }
 
@@ -230,7 +234,7 @@ describe('a subscription payment', () => {
     ['less a staff member’s 50 with no coupon checked', 'Cleaning', 14, 1070260, '', 400],
     ['one rupee', 'Cleaning', 14, 100, '', 400],
     ['the total without the pay-now discount', 'Cleaning', 14, 1132800, '', 400],
-    ['a Japa booking’s total, which has no pay-now discount', '0-2 months (Japa maid is required)', 15, 1132800, '', 200],
+    ['a Japa booking’s total, which has no pay-now discount', '0-2 months (Japa maid is required)', 15, 955800, '', 200],
     ['a live-in booking’s total with a pay-now discount it does not have', '24 Hrs - Live In', 44, 1076160, '', 400],
   ])('is ordered at the server’s own amount: %s', async (_case, workType, serviceId, total, checked, status) => {
     const app = await buildTestApp();
