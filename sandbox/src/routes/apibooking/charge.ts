@@ -37,13 +37,33 @@ export function chargedBookingOf(fields: { serviceId?: unknown; preference?: unk
 export const sameBooking = (a: ChargedBooking, b: ChargedBooking): boolean =>
   a.serviceId === b.serviceId && a.serviceTime === b.serviceTime && a.offerId === b.offerId;
 
-/** The booking charge in paise the server asks for a booking; null when the service has no such timing. */
-export function bookingChargePaise(db: Db, booking: ChargedBooking): number | null {
+/** A booking charge's figures in paise: before tax, the tax, and what is paid after a coupon. */
+export interface ChargeFigures {
+  basePrice: number;
+  tax: number;
+  total: number;
+}
+
+// the booking charge carries no tax
+const BOOKING_GST_PERCENT = 0;
+
+/** The figures the server itself makes of a booking's charge; null when the service has no such timing. */
+export function chargeFigures(db: Db, booking: ChargedBooking): ChargeFigures | null {
   const price = timingCharge(db, booking.serviceId, booking.serviceTime);
   if (price === null) return null;
   const coupon = booking.offerId ? activeCouponById(db, booking.offerId) : null;
-  return paiseOf(chargeAfterCoupon(price, coupon));
+  const tax = (price * BOOKING_GST_PERCENT) / 100;
+  return { basePrice: paiseOf(price), tax: paiseOf(tax), total: paiseOf(chargeAfterCoupon(price, coupon) + tax) };
 }
+
+/** The figures a request or an order names, as rupee amounts or their texts. */
+export function figuresOf(fields: { basePrice?: unknown; tax?: unknown; total?: unknown }): ChargeFigures {
+  return { basePrice: paiseOf(numberOf(fields.basePrice)), tax: paiseOf(numberOf(fields.tax)), total: paiseOf(numberOf(fields.total)) };
+}
+
+export const sameFigures = (a: ChargeFigures, b: ChargeFigures): boolean => a.basePrice === b.basePrice && a.tax === b.tax && a.total === b.total;
+
+export const FIGURES_DIFFER = 'The amounts of this booking do not match its booking charge';
 
 const PAY_NOW_PERCENT = 5;
 const STAFF_COUPON_REDUCTION = 50;

@@ -7,7 +7,7 @@ import { couponById } from '../../repos/coupons';
 import { requireOwnUpload } from '../../ownUpload';
 import type { RouteOptions } from '../routeOptions';
 import { customerIdField } from '../schemas';
-import { bookingChargePaise, chargedBookingOf, paiseOf, sameBooking } from './charge';
+import { type ChargeFigures, chargedBookingOf, chargeFigures, FIGURES_DIFFER, figuresOf, sameBooking, sameFigures } from './charge';
 import { ownTransaction } from './orders';
 
 /** The app's stand-in transaction for a booking without charge. */
@@ -94,14 +94,17 @@ export const createBookingRoutes: FastifyPluginAsync<RouteOptions> = async (app,
     for (const name of (body.userAadhar ?? '').split(',').filter(Boolean)) requireOwnUpload(app.db, request.customerId, 'userAadhar', name);
 
     let code: string;
+    let figures: ChargeFigures;
     const booked = chargedBookingOf(body);
     if (body.transactionId === FREE_TRANSACTION) {
-      const charge = bookingChargePaise(app.db, booked);
-      if (charge === null) throw httpError(400, 'This service has no such service timing');
-      if (charge > 0) throw httpError(402, 'This booking has a charge to pay');
+      const own = chargeFigures(app.db, booked);
+      if (own === null) throw httpError(400, 'This service has no such service timing');
+      if (own.total > 0) throw httpError(402, 'This booking has a charge to pay');
+      if (!sameFigures(figuresOf(body), own)) throw httpError(400, FIGURES_DIFFER);
       if (freeBookingsSince(app.db, request.customerId, new Date(Date.now() - HOUR_MS)) >= config.limits.freeBookingsPerHour) {
         throw httpError(429, 'You have made many bookings in a short time. Please try again later.');
       }
+      figures = own;
       do code = freeBookingCode();
       while (bookingCodeTaken(app.db, code));
     } else {
@@ -110,9 +113,10 @@ export const createBookingRoutes: FastifyPluginAsync<RouteOptions> = async (app,
       if (transaction.status !== 'verified' || !transaction.paymentId) throw httpError(402, 'This payment has not been verified');
       const made = bookingOfTransaction(app.db, transaction.id);
       if (made) return { status: true, bId: made.id, message: 'Booking created successfully' };
-      // what was paid for is the booking the order was made for, at the amount paid
-      const ordered = chargedBookingOf(JSON.parse(transaction.bookingData ?? '{}') as Record<string, unknown>);
-      if (!sameBooking(booked, ordered) || paiseOf(Number(body.total)) !== transaction.amount) {
+      // what was paid for is the booking the order was made for, with its figures and at the amount paid
+      const orderedData = JSON.parse(transaction.bookingData ?? '{}') as Record<string, unknown>;
+      figures = figuresOf(orderedData);
+      if (!sameBooking(booked, chargedBookingOf(orderedData)) || !sameFigures(figuresOf(body), figures) || figures.total !== transaction.amount) {
         throw httpError(400, 'This booking is not the one that was paid for');
       }
       // the server's own payment names the booking, not what the request says
@@ -121,9 +125,9 @@ export const createBookingRoutes: FastifyPluginAsync<RouteOptions> = async (app,
 
     const charge: BookingCharge = {
       transactionId: body.transactionId === FREE_TRANSACTION ? null : body.transactionId,
-      basePrice: Number(body.basePrice),
-      tax: Number(body.tax),
-      total: Number(body.total),
+      basePrice: figures.basePrice / 100,
+      tax: figures.tax / 100,
+      total: figures.total / 100,
       couponAdminId: body.couponAdminId ?? 0,
       workHours: body.workHours ?? 0,
       cityId: body.cityId ?? 0,

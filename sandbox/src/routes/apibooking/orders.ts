@@ -13,7 +13,7 @@ import type { RouteOptions } from '../routeOptions';
 import { customerIdField } from '../schemas';
 import { PLAN_NOT_OFFERED, planOffered } from '../../services/offeredPlans';
 import { signatureMatches } from '../gateway/signature';
-import { bookingChargePaise, chargedBookingOf, planChargesPaise } from './charge';
+import { chargedBookingOf, chargeFigures, FIGURES_DIFFER, figuresOf, planChargesPaise, sameFigures } from './charge';
 
 const HOUR_MS = 60 * 60_000;
 const transactionIdField = { type: 'integer', minimum: 1 } as const;
@@ -72,9 +72,11 @@ export const orderRoutes: FastifyPluginAsync<RouteOptions> = async (app, { confi
       } else {
         const booking = jsonObjectOf(bookingData);
         if (!booking) throw httpError(400, 'bookingData must be the booking as JSON text, or the id of a booking');
-        const charge = bookingChargePaise(app.db, chargedBookingOf(booking));
-        if (charge === null) throw httpError(400, 'This service has no such service timing');
-        if (charge !== total) throw httpError(400, 'The amount to pay does not match the booking charge');
+        const figures = chargeFigures(app.db, chargedBookingOf(booking));
+        if (figures === null) throw httpError(400, 'This service has no such service timing');
+        if (figures.total !== total) throw httpError(400, 'The amount to pay does not match the booking charge');
+        // the booking is later made with the figures of its order, so they are the server's own
+        if (!sameFigures(figuresOf(booking), figures)) throw httpError(400, FIGURES_DIFFER);
       }
       if (ordersSince(app.db, request.customerId, new Date(Date.now() - HOUR_MS)) >= config.limits.ordersPerHour) {
         throw httpError(429, 'You have started many payments in a short time. Please try again later.');

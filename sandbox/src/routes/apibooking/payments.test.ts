@@ -127,6 +127,8 @@ describe('a paid booking', () => {
     ['one rupee for a charge of ₹ 299', { total: 100 }, 'The amount to pay does not match the booking charge'],
     ['the discount of a coupon not named', { total: 26910 }, 'The amount to pay does not match the booking charge'],
     ['a coupon that is switched off', { total: 26910, bookingData: JSON.stringify({ ...bookingData, offerId: '1' }) }, 'The amount to pay does not match the booking charge', [1]],
+    ['a charge before tax other than the timing’s', { bookingData: JSON.stringify({ ...bookingData, basePrice: '199.00' }) }, 'The amounts of this booking do not match its booking charge'],
+    ['a tax on the booking charge', { bookingData: JSON.stringify({ ...bookingData, tax: '53.82' }) }, 'The amounts of this booking do not match its booking charge'],
     ['a timing the service does not have', { bookingData: JSON.stringify({ ...bookingData, preference: JSON.stringify({ ...preference, serviceTime: 'night' }) }) }, 'This service has no such service timing'],
   ])('refuses a booking order of %s', async (_case, change, message, switchedOff: number[] = []) => {
     const app = await buildTestApp();
@@ -141,7 +143,7 @@ describe('a paid booking', () => {
     ['50 % off a charge equal to its minimum', '2', 19900],
   ])('orders a coupon’s booking at the charge less its discount: %s', async (_case, offerId, total) => {
     const app = await buildTestApp();
-    const response = await post(app, 'createOrder', { total, userId: 1, bookingData: JSON.stringify({ ...bookingData, offerId }), via: 'Android' });
+    const response = await post(app, 'createOrder', { total, userId: 1, bookingData: JSON.stringify({ ...bookingData, offerId, total: (total / 100).toFixed(2) }), via: 'Android' });
     expect(response.json()).toMatchObject({ status: true, total });
   });
 
@@ -150,7 +152,7 @@ describe('a paid booking', () => {
     const { order, checkout } = await paidOrder(app);
     await post(app, 'validateOrder', { transactionId: order.transactionId, ...checkout });
     const code = checkout.razorpay_payment_id.split('_')[1];
-    for (const change of [{ serviceId: 44 }, { total: '1999.00' }, { offerId: '4' }]) {
+    for (const change of [{ serviceId: 44 }, { total: '1999.00' }, { offerId: '4' }, { basePrice: '1999.00' }, { tax: '10.00' }]) {
       const response = await post(app, 'createBooking', { ...bookingFields(order.transactionId, code), ...change });
       expect(response.json()).toEqual({ status: false, message: 'This booking is not the one that was paid for' });
     }
@@ -185,6 +187,22 @@ describe('a booking without charge', () => {
     } else {
       expect(response.json()).toEqual({ status: false, message: 'This booking has a charge to pay' });
     }
+  });
+});
+
+describe('the figures of a booking without charge', () => {
+  it.each([
+    ['the figures of its charge', { basePrice: '299.00', tax: '0.00', total: '0.00' }, 200],
+    ['a charge of ₹ 299 to pay', { basePrice: '299.00', tax: '0.00', total: '299.00' }, 400],
+    ['another charge before tax', { basePrice: '1.00', tax: '0.00', total: '0.00' }, 400],
+    ['a tax', { basePrice: '299.00', tax: '53.82', total: '0.00' }, 400],
+  ])('are the server’s own: sent with %s, the booking is %s', async (_case, figures, status) => {
+    const app = await buildTestApp();
+    const response = await post(app, 'createBooking', { ...bookingFields(1, 'cus'), ...figures, offerId: '4' });
+    expect(response.statusCode).toBe(status);
+    const stored = app.db.prepare('SELECT base_price AS basePrice, tax, total, transaction_id AS transactionId FROM booking_charges').all();
+    if (status === 200) expect(stored).toEqual([{ basePrice: 299, tax: 0, total: 0, transactionId: null }]);
+    else expect([response.json(), stored]).toEqual([{ status: false, message: 'The amounts of this booking do not match its booking charge' }, []]);
   });
 });
 
