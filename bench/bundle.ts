@@ -1,12 +1,17 @@
-// Prints, for every screen, the gzipped JS and CSS its page loads at start (entry and static imports)
-// and what it can load later with import(), beside React + ReactDOM and Preact hello worlds built by
-// the same Vite in the same run. Not a test: it prints figures.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// Prints, for every screen, the gzipped JS and CSS its page requests before its load event (entry,
+// static imports and the import() calls made at start), counted by loading the built page signed in
+// in Chromium, and what its import() calls can load later; beside React + ReactDOM and Preact hello
+// worlds built by the same Vite in the same run. Not a test: it prints figures.
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { type BrowserContext, chromium } from '@playwright/test';
 import { build } from 'vite';
 import { screens } from '../app/src/shell/screens.ts';
+import { chromiumPath } from '../e2e/harness/chromium.ts';
+import { startSandbox } from '../e2e/harness/sandbox.ts';
+import { signedInStore } from '../e2e/harness/session.ts';
 import { table } from './table.ts';
 
 interface Chunk {
@@ -17,11 +22,19 @@ interface Chunk {
   css?: string[];
 }
 type Manifest = Record<string, Chunk>;
+interface Built {
+  dir: string;
+  manifest: Manifest;
+}
+interface Sizes {
+  js: number;
+  css: number;
+}
 
 const repo = resolve(import.meta.dirname, '..');
 const out = mkdtempSync(join(tmpdir(), 'bench-bundle-'));
 
-async function buildManifest(name: string, root: string | null): Promise<{ dir: string; manifest: Manifest }> {
+async function buildManifest(name: string, root: string | null): Promise<Built> {
   const dir = join(out, name);
   await build({
     ...(root ? { root, configFile: false } : { configFile: join(repo, 'vite.config.ts') }),
@@ -43,8 +56,8 @@ function staticClosure(manifest: Manifest, keys: string[]): Set<string> {
   return seen;
 }
 
-/** What a page loads at start, and what its import() calls can bring in later. */
-function pageLoads(manifest: Manifest, entry: string): { start: Set<string>; later: Set<string> } {
+/** The built files (JS and their CSS) of the chunks a page's import() calls can reach, beyond its entry's static imports. */
+function laterFiles(manifest: Manifest, entry: string): Set<string> {
   const start = staticClosure(manifest, [entry]);
   const later = new Set<string>();
   const queue = [...start];
@@ -57,50 +70,113 @@ function pageLoads(manifest: Manifest, entry: string): { start: Set<string>; lat
       }
     }
   }
-  return { start, later };
+  return filesOf(manifest, later);
 }
 
-function gzipped(dir: string, manifest: Manifest, keys: Set<string>): { js: number; css: number } {
+function filesOf(manifest: Manifest, keys: Set<string>): Set<string> {
   const files = new Set<string>();
   for (const key of keys) {
-    const chunk = manifest[key]!;
-    if (chunk.file.endsWith('.js')) files.add(chunk.file);
-    chunk.css?.forEach((file) => files.add(file));
+    files.add(manifest[key]!.file);
+    manifest[key]!.css?.forEach((file) => files.add(file));
   }
-  let js = 0;
-  let css = 0;
+  return files;
+}
+
+const gzippedSize = (bytes: Buffer) => gzipSync(bytes).length;
+
+function gzipped(dir: string, files: Iterable<string>): Sizes {
+  const sizes = { js: 0, css: 0 };
   for (const file of files) {
-    const size = gzipSync(readFileSync(join(dir, file))).length;
-    if (file.endsWith('.css')) css += size;
-    else js += size;
+    if (file.endsWith('.css')) sizes.css += gzippedSize(readFileSync(join(dir, file)));
+    else if (file.endsWith('.js')) sizes.js += gzippedSize(readFileSync(join(dir, file)));
   }
-  return { js, css };
+  return sizes;
+}
+
+/** The JS and CSS addresses the page asked for before its load event, cached or not; with `settled`, until its network is quiet. */
+async function requested(context: BrowserContext, url: string, settled: boolean): Promise<string[]> {
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: settled ? 'networkidle' : 'load' });
+  const addresses = await page.evaluate((all) => {
+    const loadStart = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => (all || entry.startTime < loadStart) && /\.(js|css)$/.test(new URL(entry.name).pathname))
+      .map((entry) => entry.name);
+  }, settled);
+  await page.close();
+  return addresses;
+}
+
+/** Gzipped sizes of those addresses: built files as they lie in the build, anything else (settings.js) as the sandbox answers it. */
+async function sizesOf(dir: string, addresses: string[]): Promise<Sizes> {
+  const sizes = { js: 0, css: 0 };
+  for (const address of new Set(addresses)) {
+    const file = join(dir, new URL(address).pathname);
+    const body = existsSync(file) && file.startsWith(join(dir, 'assets')) ? readFileSync(file) : Buffer.from(await (await fetch(address)).arrayBuffer());
+    if (address.endsWith('.css')) sizes.css += gzippedSize(body);
+    else sizes.js += gzippedSize(body);
+  }
+  return sizes;
 }
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+const helloJs = (built: Built) => gzipped(built.dir, filesOf(built.manifest, staticClosure(built.manifest, ['index.html']))).js;
 
 try {
   const app = await buildManifest('app', null);
   const react = await buildManifest('react', join(repo, 'bench/baselines/react'));
   const preact = await buildManifest('preact', join(repo, 'bench/baselines/preact'));
-  const helloJs = (built: typeof react) => gzipped(built.dir, built.manifest, pageLoads(built.manifest, 'index.html').start).js;
   const reactJs = helloJs(react);
   const preactJs = helloJs(preact);
 
-  const rows = screens.map((screen) => {
-    const { start, later } = pageLoads(app.manifest, `${screen}.html`);
-    const now = gzipped(app.dir, app.manifest, start);
-    const afterwards = gzipped(app.dir, app.manifest, later);
-    return [screen, kb(now.js), (now.js / reactJs).toFixed(2), kb(afterwards.js), kb(now.css), kb(afterwards.css)];
-  });
-  console.log('Gzipped KB a page loads at start, and what its import() calls may load later (all of them)');
+  const sandbox = await startSandbox({ DIST_DIR: app.dir });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost'] });
+  const rows: string[][] = [];
+  try {
+    const phone = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'en-IN' };
+    const url = (path: string) => new URL(path, sandbox.origin).href;
+    const signIn = async (context: BrowserContext, store: Record<string, string>) => {
+      const setup = await context.newPage();
+      await setup.goto(url('settings.js'));
+      await setup.evaluate((entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)), store);
+      await setup.close();
+    };
+    const signedIn = await browser.newContext(phone);
+    // faq shows the answer the customer tapped, as the list leaves it in the store
+    const answer = { faqCate: 'Payments', faqQ: 'How do I get my refund?', faqA: '<p>Refunds reach your <strong>UPI</strong> account in 7 days.</p>' };
+    await signIn(signedIn, { ...(await signedInStore(sandbox)), ...answer });
+    // sign-in is counted signed out, as a customer meets it
+    const signedOut = await browser.newContext(phone);
+
+    const count = async (name: string, context: BrowserContext, path: string, entry: string, settled = false) => {
+      const addresses = await requested(context, url(path), settled);
+      const now = await sizesOf(app.dir, addresses);
+      const asked = new Set(addresses.map((address) => new URL(address).pathname.slice(1)));
+      const afterwards = gzipped(app.dir, [...laterFiles(app.manifest, entry)].filter((file) => !asked.has(file)));
+      rows.push([name, kb(now.js), (now.js / reactJs).toFixed(2), kb(afterwards.js), kb(now.css), kb(afterwards.css)]);
+    };
+    for (const screen of screens) await count(screen, screen === 'index' ? signedOut : signedIn, `${screen}.html`, `${screen}.html`);
+
+    // chat on a ticket opens its real-time channel once the ticket is read, counted until the network is
+    // quiet: Rohan Mehta's open ticket of the demo data
+    const rohan = await browser.newContext(phone);
+    await signIn(rohan, await signedInStore(sandbox, 2, { name: 'Rohan Mehta', contact: '9812345670' }));
+    const tickets = (await sandbox.ops('GET', 'support/tickets')).data as { id: number; contact: string; status: number }[];
+    const ticket = tickets.find((entry) => entry.contact === '9812345670' && entry.status === 0)!;
+    await count('chat, a ticket open', rohan, `chat.html?ticketId=${ticket.id}`, 'chat.html', true);
+  } finally {
+    await browser.close();
+    await sandbox.stop();
+  }
+  console.log('Gzipped KB of JS and CSS a page requests before its load event (signed in, in Chromium), and what its import() calls may load later');
   console.log(
     table(
-      ['page', 'JS start', '× React', 'JS later', 'CSS start', 'CSS later'],
+      ['page', 'JS before load', '× React', 'JS later', 'CSS before load', 'CSS later'],
       [...rows, ['React 19 + ReactDOM', kb(reactJs), '1.00', '', '', ''], ['Preact', kb(preactJs), (preactJs / reactJs).toFixed(2), '', '', '']],
     ),
   );
-  console.log('Budgets: every page at most 0.25 × React at start; chat with its real-time client at most 0.6.');
+  console.log('Budgets: every page at most 0.25 × React before its load event; chat with a ticket open, its real-time client loaded, at most 0.6.');
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
