@@ -1,10 +1,11 @@
 import type { ActionHandler } from '../shell/actions';
-import { applyOffer } from './bookingCharge';
-import { galleryPicturePre } from './identityPhotosBlock';
-import { makeBooking } from './makeBooking';
-import { retryPayment } from './orderFlow';
-import { changepack, hidepricepack, showPricePackage } from './pricingPackages';
-import { changeColor, checkSubscription, paysubscription } from './subscriptionSection';
+import { applyOffer } from './charge/bookingCharge';
+import { galleryPicturePre } from './photos/identityPhotosBlock';
+import { makeBooking } from './checkout/makeBooking';
+import { retryPayment } from './checkout/orderFlow';
+import { changepack, hidepricepack, showPricePackage } from './plans/pricingPackages';
+import { paysubscription } from './checkout/payPlan';
+import { changeColor, checkSubscription } from './plans/subscriptionSection';
 
 /** The controls of the charge, the payment, the plans and the identity photos. */
 const actions = {

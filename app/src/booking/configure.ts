@@ -1,11 +1,11 @@
 import type { ActionHandler } from '../shell/actions';
-import { choose } from './choice';
-import { editCart, hideDltBtn, hideMainPop, hidecartPop, hideTopSection, myDltOpt, removeitem, showTopSection, viewModal } from './cartView';
-import { chooseGender, confirmBookDate, hideBtn, savedate_slider, showDateGender, updateInput } from './dateView';
-import { priceCalculate } from './priceCalculate';
-import { addonSelection, addToCardbtn, chooseAnswer, populateSelection, showpackage } from './selection';
-import { changeShift } from './shiftControls';
-import { checkFormIsNotEmpty } from './summaryCheck';
+import { choose } from './catalogue/choice';
+import { editCart, hideDltBtn, hidecartPop, hideTopSection, myDltOpt, removeitem, showTopSection, viewModal } from './cart/cartView';
+import { hideMainPop } from './cart/leaveView';
+import { chooseGender, confirmBookDate, hideBtn, savedate_slider, showDateGender, updateInput } from './schedule/dateView';
+import { priceCalculate } from './cart/priceCalculate';
+import { addonSelection, addToCardbtn, chooseAnswer, populateSelection, showpackage } from './catalogue/selection';
+import { changeShift } from './schedule/shiftControls';
 
 const numberOf = (element: HTMLElement) => Number(element.dataset.index);
 const nameOf = (element: HTMLElement) => element.dataset.name ?? '';

@@ -1,5 +1,5 @@
 import type { Row } from '../shared/records';
-import type { Shift } from './estimate';
+import type { Estimate, Shift } from './cart/estimate';
 
 /** What the booking screen holds while it is open. */
 export const bookingState = {
@@ -28,4 +28,12 @@ export const shiftState = {
     { start: -1, end: 0 },
     { start: -1, end: 0 },
   ] as [Shift, Shift],
+};
+
+/** The last estimate and the service timing it chose; a timing the service lacks keeps the earlier one. */
+export const estimateState = {
+  result: null as Estimate | null,
+  serviceTiming: '',
+  serviceTimingName: '',
+  basePrice: 0 as unknown,
 };

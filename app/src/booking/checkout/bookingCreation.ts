@@ -1,0 +1,68 @@
+import { dialogs } from '../../platform/dialogs';
+import { loader } from '../../shell/loader';
+import { showNotifier } from '../../shell/notifier';
+import { messageOf, serverRequest } from '../../shell/request';
+import { setActionWindow } from '../../shell/state';
+import { getItem, setItem } from '../../shell/store';
+import { storeKeys } from '../../shell/storeKeys';
+import type { PaymentData } from './bookingRequest';
+import { bookedService, createBookingFields, freeTransactionId } from './bookingRequest';
+import { paymentRun, saveAppState, showPaymentPending } from './paymentRun';
+import { showsubscription } from '../plans/subscriptionSection';
+
+/** Back to the summary, ready for "Pay now" again. */
+function backToSummary(): void {
+  loader('makeBooking', 0);
+  setActionWindow(1);
+}
+
+/**
+ * Sends the booking. A paid booking goes from the saved payment, which is emptied only once the
+ * server answered: without an answer it stays, and "Retry" sends the same booking again.
+ */
+export async function createBooking(transactionId: number, paymentId: string, freeBooking?: PaymentData): Promise<void> {
+  const saved = paymentRun.state.paymentData;
+  const payment = freeBooking ?? (typeof saved.transactionId === 'number' && saved.transactionId === transactionId ? (saved as PaymentData) : null);
+  // nothing saved for this payment any more: its booking was answered already
+  if (!payment) {
+    loader('makeBooking', 0);
+    return;
+  }
+  // the same booking is never out twice at once, however often its payment is reported
+  if (paymentRun.bookingRequestOut) return;
+  loader('makeBooking', 1);
+  setActionWindow(-1);
+  paymentRun.state.paymentStarted = false;
+  saveAppState();
+  const paid = payment.transactionId !== freeTransactionId;
+  const customer = { id: getItem(storeKeys.id) ?? '', name: getItem(storeKeys.name) ?? '', contact: getItem(storeKeys.contact) ?? '' };
+  const serviceId = bookedService(payment, Number(getItem(storeKeys.serviceId)));
+  const fields = createBookingFields(serviceId, paymentId, payment, customer);
+  paymentRun.bookingRequestOut = true;
+  const answer = await serverRequest(paid ? 'createBooking' : 'createFreeBooking', fields, { control: 'makeBooking', ownFailureHandling: paid });
+  paymentRun.bookingRequestOut = false;
+
+  const answered = answer.kind === 'success' || (answer.kind === 'error' && answer.envelope !== null);
+  if (!answered) {
+    backToSummary();
+    if (paid) showPaymentPending('booking');
+    return;
+  }
+  if (paid) {
+    paymentRun.state.paymentData = {};
+    saveAppState();
+  }
+  showPaymentPending(null);
+  if (answer.kind === 'success' && answer.envelope.status === true) {
+    setItem(storeKeys.bookingId, String(answer.envelope.bId ?? ''));
+    const message = messageOf(answer);
+    if (message) showNotifier(message);
+    // the booking's own items: after a reload the cart is empty (names may hold commas; only whole ones matter)
+    const workType = payment.currentPreferenceData.workType;
+    showsubscription(typeof workType === 'string' ? workType.split(',') : workType, serviceId);
+    return;
+  }
+  backToSummary();
+  if (answer.kind === 'error') await dialogs.current().alert({ message: messageOf(answer) });
+  else if (messageOf(answer)) showNotifier(messageOf(answer), 'err');
+}

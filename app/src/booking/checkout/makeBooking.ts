@@ -1,0 +1,76 @@
+import { parseLatlng } from '../../shared/latlng';
+import { showNotifier } from '../../shell/notifier';
+import { setActionWindow } from '../../shell/state';
+import { getItem } from '../../shell/store';
+import { storeKeys } from '../../shell/storeKeys';
+import { calcPrice, chargeState } from '../charge/bookingCharge';
+import type { BookingFacts } from './bookingRequest';
+import { bookingPreference, cityIdOf, paymentDataOf } from './bookingRequest';
+import { cartIncludes, cartPreferences } from '../cart/cartKeys';
+import { aadharpicvalidation } from '../photos/identityPhotos';
+import { photoSlots } from '../photos/identityPhotosBlock';
+import { createOrder, paymentWaits } from './orderFlow';
+import { estimateState } from '../state';
+import { checkServiceableArea } from '../zones/serviceableArea';
+import { chosenShift } from '../schedule/shiftControls';
+import { bookingState } from '../state';
+import { fetchPackageAfterBooking, planState, showsubscription } from '../plans/subscriptionSection';
+import { checkFormIsNotEmpty } from '../schedule/summaryCheck';
+import { noteText, religiousPreference, selectedAddress, startDate, summaryGender } from '../schedule/summaryFacts';
+
+/** "Pay now": the checks in their order, then the order for the booking charge. */
+export function makeBooking(): void {
+  if (planState.bookingCreated) {
+    showsubscription(planState.booked, planState.service);
+    return;
+  }
+  if (paymentWaits()) return;
+  if (!checkFormIsNotEmpty()) return;
+  if (!checkServiceableArea()) return;
+  void fetchPackageAfterBooking();
+  const serviceId = Number(getItem(storeKeys.serviceId));
+  const photos = aadharpicvalidation(serviceId, photoSlots);
+  if (!photos.ok) {
+    showNotifier(photos.message, 'err');
+    return;
+  }
+  setActionWindow(2);
+  const address = selectedAddress();
+  if (!address || !parseLatlng(address.latlng)) {
+    showNotifier('Address is invalid, please edit to proceed!', 'err');
+    return;
+  }
+  const preference = bookingPreference({
+    includes: cartIncludes(),
+    gender: summaryGender(),
+    serviceTiming: estimateState.serviceTiming,
+    serviceTimingName: estimateState.serviceTimingName,
+    note: noteText(),
+    religiousPreference: religiousPreference(),
+    details: cartPreferences(),
+    shift: chosenShift(),
+  });
+  payNow({
+    serviceId,
+    address,
+    preference,
+    startDate: startDate(),
+    estimatedSalary: estimateState.result?.ul ?? 0,
+    workHours: estimateState.result?.hr ?? 0,
+    cityId: cityIdOf(bookingState.citiesData, address.city),
+    userAadhar: photos.userAadhar,
+  });
+}
+
+/** The charge is worked out again; without a timing the service prices, nothing is ordered. */
+function payNow(facts: Omit<BookingFacts, 'charge' | 'applied'>): void {
+  calcPrice();
+  const charge = chargeState.charge;
+  if (!charge) {
+    setActionWindow(1);
+    showNotifier('No booking charge for this time slot. Please choose another shift.', 'err');
+    return;
+  }
+  const applied = chargeState.applied ? chargeState.coupon : null;
+  void createOrder({ kind: 'booking', amount: charge.total, booking: paymentDataOf({ ...facts, charge, applied }) });
+}

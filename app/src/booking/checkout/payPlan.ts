@@ -1,0 +1,25 @@
+import { loader } from '../../shell/loader';
+import { openScreen } from '../../shell/navigation';
+import { chargeState } from '../charge/bookingCharge';
+import { paise } from '../money';
+import { planState, recordPlan } from '../plans/subscriptionSection';
+import { createOrder, paymentWaits } from './orderFlow';
+
+/** The subscription's "Pay Now": through the same order, checkout and verification as the booking. */
+export async function paysubscription(): Promise<void> {
+  if (paymentWaits()) return;
+  // a plan that costs nothing is recorded already and has nothing to pay
+  if (paise(planState.total) === 0) {
+    openScreen('my-bookings');
+    return;
+  }
+  chargeState.payfor = 'pack';
+  loader('pay-now', 1);
+  // a plan the server did not record cannot be paid for: it is recorded again first
+  if (!(await planState.recorded) && planState.packageID !== null) planState.recorded = recordPlan(planState.packageID, 'pay-now');
+  if (!(await planState.recorded)) {
+    loader('pay-now', 0);
+    return;
+  }
+  await createOrder({ kind: 'pack', amount: planState.total });
+}

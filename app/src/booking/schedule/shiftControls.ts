@@ -1,0 +1,197 @@
+import { byId, setShown } from '../../shell/dom';
+import { getItem } from '../../shell/store';
+import { storeKeys } from '../../shell/storeKeys';
+import { choose } from '../catalogue/choice';
+import { priceCalculate } from '../cart/priceCalculate';
+import type { ShiftPicks } from './shiftRules';
+import { composeSlot, liveIn, missingShift, shiftControls } from './shiftRules';
+import type { DurationEntry, StartEntry } from './shifts';
+import {
+  convertNumToTime,
+  gapInMinutes,
+  generateShift1ForS1,
+  generateShift1ForS2,
+  generateShift2ForS2,
+  generateTimeIntervalForShift2,
+  roundTime,
+  timeText,
+} from './shifts';
+import { estimateState, shiftState } from '../state';
+
+const select = (id: string) => byId<HTMLSelectElement>(id);
+const serviceId = () => getItem(storeKeys.serviceId) ?? '';
+/** The estimated hours, to two decimals. */
+const estimatedHours = () => Math.round((estimateState.result?.hr ?? 0) * 100) / 100;
+
+/** The booking's shift text (24-hour ranges), kept with the summary's time slot by a successful "Continue". */
+export const chosenShift = (): string => byId('timeslot').dataset.shift ?? '';
+
+function fill(id: string, placeholder: string, options: HTMLOptionElement[]): void {
+  const first = new Option(placeholder, '-1', true, true);
+  first.disabled = true;
+  select(id).replaceChildren(first, ...options);
+}
+
+function fillStarts(id: string, placeholder: string, entries: StartEntry[]): void {
+  fill(
+    id,
+    placeholder,
+    entries.map((entry) => {
+      const option = new Option(entry.startText, String(entry.start));
+      Object.assign(option.dataset, { startText: entry.startText, endText: entry.endText, end: String(entry.end) });
+      return option;
+    }),
+  );
+}
+
+function fillDurations(id: string, placeholder: string, entries: DurationEntry[]): void {
+  fill(
+    id,
+    placeholder,
+    entries.map((entry) => {
+      const option = new Option(entry.text, String(entry.value));
+      Object.assign(option.dataset, { restText: entry.restText, rest: String(entry.rest) });
+      return option;
+    }),
+  );
+}
+
+const picked = (id: string): HTMLOptionElement | null => {
+  const option = select(id).selectedOptions[0];
+  return option && option.value !== '-1' ? option : null;
+};
+
+function picks(): ShiftPicks {
+  return {
+    count: shiftState.shiftSelect === 2 ? 2 : 1,
+    firstDuration: picked('numOfHrInShift1') !== null,
+    secondDuration: picked('numOfHrInShift2') !== null,
+    firstStart: picked('shift1Inp') !== null,
+    secondStart: picked('shift2Inp') !== null,
+  };
+}
+
+/** The shifts as the estimate reads them. */
+function syncShiftState(): void {
+  for (const [index, id] of ['shift1Inp', 'shift2Inp'].entries()) {
+    const option = picked(id);
+    shiftState.shifts[index as 0 | 1] = option ? { start: Number(option.value), end: Number(option.dataset.end) } : { start: -1, end: 0 };
+  }
+}
+
+export function renderShifts(): void {
+  const state = picks();
+  const shown = shiftControls(state);
+  setShown(byId('firstStartBlock'), shown.shift1Inp);
+  setShown(byId('firstDurationBlock'), shown.numOfHrInShift1);
+  setShown(byId('firstDurationLabel'), shown.firstDurationLabel);
+  setShown(byId('secondDurationBlock'), shown.numOfHrInShift2);
+  setShown(byId('secondStartBlock'), shown.shift2Inp);
+  for (const id of ['shift1Times', 'shift1StartLabel']) setShown(byId(id), shown.shift1Times);
+  for (const id of ['shift2Times', 'shift2StartLabel']) setShown(byId(id), shown.shift2Times);
+  byId('shift1End').textContent = shown.shift1Times ? (picked('shift1Inp')?.dataset.endText ?? '') : '';
+  byId('shift2End').textContent = shown.shift2Times ? (picked('shift2Inp')?.dataset.endText ?? '') : '';
+  syncShiftState();
+}
+
+/** The "1 Shift" and "2 Shifts" buttons. */
+export function changeShift(count: 1 | 2): void {
+  shiftState.shiftSelect = count;
+  byId<HTMLInputElement>('dropdownShifts').value = String(count);
+  const hours = estimatedHours();
+  byId('workingHours').textContent = convertNumToTime(roundTime(hours));
+  select('shift1Inp').setAttribute('aria-label', count === 1 ? 'Shift start time' : '1st shift start time');
+  if (count === 1) fillStarts('shift1Inp', 'Select shift start time', generateShift1ForS1(hours));
+  else {
+    const durations = generateTimeIntervalForShift2(hours);
+    fillDurations('numOfHrInShift2', 'Select duration for 2nd shift', durations);
+    fillDurations('numOfHrInShift1', 'Select duration for 1st shift', durations);
+  }
+  renderShifts();
+}
+
+export function handleNumOfHrInShift1Change(): void {
+  const rest = picked('numOfHrInShift1')?.dataset.rest ?? '-1';
+  select('numOfHrInShift2').value = rest;
+  fillStarts('shift1Inp', 'Select 1st shift start time', generateShift1ForS2(Number(rest), estimatedHours(), gapInMinutes(serviceId())));
+  renderShifts();
+}
+
+export function handleShift1Change(): void {
+  const first = picked('shift1Inp');
+  if (shiftState.shiftSelect === 2 && first) {
+    const secondHours = Number(picked('numOfHrInShift2')?.value);
+    fillStarts('shift2Inp', 'Select 2nd shift start time', generateShift2ForS2(secondHours, Number(first.dataset.end), gapInMinutes(serviceId())));
+  }
+  renderShifts();
+  priceCalculate();
+}
+
+export function handleShift2Change(): void {
+  renderShifts();
+  priceCalculate();
+}
+
+/** Back to one shift with nothing picked, and no saved time slot: after every change of the cart. */
+export function resetShifts(): void {
+  byId('timeslot').textContent = 'Select Time Slot';
+  const one = document.querySelector<HTMLElement>('[data-action="changeShift"][data-count="1"]');
+  if (one) choose(one);
+  changeShift(1);
+}
+
+const flashed = new Map<string, ReturnType<typeof setTimeout>>();
+
+/** A message in an error line for 2000 ms. */
+export function flashLine(id: string, text: string): void {
+  byId(id).textContent = text;
+  clearTimeout(flashed.get(id));
+  flashed.set(
+    id,
+    setTimeout(() => {
+      byId(id).textContent = '';
+    }, 2000),
+  );
+}
+
+const dayWindowEnd = 20 * 60;
+
+/**
+ * A live-in day starts at 8:00 AM; when the hours leave no 8:00 AM start, it runs to the end of the
+ * day window, so that the booking can go on.
+ */
+function fixLiveInDay(): void {
+  const eight = [...select('shift1Inp').options].find((option) => option.value === '800');
+  if (eight) {
+    select('shift1Inp').value = '800';
+    handleShift1Change();
+    return;
+  }
+  const start = 8 * 60;
+  const option = new Option(timeText(start), '800');
+  Object.assign(option.dataset, { startText: timeText(start), endText: timeText(dayWindowEnd), end: '2000' });
+  select('shift1Inp').append(option);
+  select('shift1Inp').value = '800';
+  handleShift1Change();
+}
+
+/** The shift part of the view's "Continue": false when a pick is missing; else the slot is saved. */
+export function saveShifts(): boolean {
+  if (liveIn(serviceId())) fixLiveInDay();
+  else {
+    if (shiftState.shiftSelect === 2) {
+      const view = byId('dateViewScroll');
+      view.scrollTo({ top: view.scrollHeight, behavior: 'smooth' });
+    }
+    const missing = missingShift(picks());
+    if (missing) {
+      flashLine(missing.line, missing.message);
+      return false;
+    }
+  }
+  const starts = ['shift1Inp', 'shift2Inp'].slice(0, shiftState.shiftSelect).map((id) => picked(id)!);
+  const { timeslot, shift } = composeSlot(starts.map((option) => ({ startText: option.dataset.startText ?? '', endText: option.dataset.endText ?? '' })));
+  byId('timeslot').textContent = timeslot;
+  byId('timeslot').dataset.shift = shift;
+  return true;
+}

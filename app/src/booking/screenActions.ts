@@ -1,0 +1,63 @@
+import type { ActionHandler } from '../shell/actions';
+import { openScreen } from '../shell/navigation';
+import type { CheckoutAction } from './checkoutActions';
+import type { ConfigureAction } from './configure';
+import { show_term_popup, showinfo } from './infoViews';
+import { hidePop } from './panel';
+import { getLocation, showAddPop } from './zones/addressCard';
+
+/** The charge, payment, plan and photo controls: their code loads on the first tap of any of them. */
+const checkout =
+  (name: CheckoutAction): ActionHandler =>
+  (element, event) =>
+  void import('./checkoutActions').then(({ checkoutActions }) => checkoutActions[name](element, event));
+const checkoutControls: CheckoutAction[] = [
+  'applyOffer',
+  'makeBooking',
+  'retryPayment',
+  'showPricePackage',
+  'hidepricepack',
+  'changepack',
+  'changeColor',
+  'checkSubscription',
+  'paysubscription',
+  'galleryPicturePre',
+];
+/** A control whose code loads on the first tap of any of them. */
+const configured =
+  (name: ConfigureAction): ActionHandler =>
+  (element, event) =>
+  void import('./configure').then(({ configureActions }) => configureActions[name](element, event));
+
+/** Every operation a control of the screen names in its `data-action`. */
+export const screenActions: Record<string, ActionHandler> = {
+  openHome: () => openScreen('home'),
+  populateSelection: configured('populateSelection'),
+  addonSelection: configured('addonSelection'),
+  showpackage: configured('showpackage'),
+  chooseAnswer: configured('chooseAnswer'),
+  addToCardbtn: configured('addToCardbtn'),
+  hideMainPop: configured('hideMainPop'),
+  viewModal: configured('viewModal'),
+  hideTopSection: configured('hideTopSection'),
+  hidecartPop: configured('hidecartPop'),
+  showTopSection: configured('showTopSection'),
+  editCart: configured('editCart'),
+  myDltOpt: configured('myDltOpt'),
+  hideDltBtn: configured('hideDltBtn'),
+  removeitem: configured('removeitem'),
+  showDateGender: configured('showDateGender'),
+  chooseGender: configured('chooseGender'),
+  updateInput: configured('updateInput'),
+  hideBtn: configured('hideBtn'),
+  hideCalander: configured('hideCalander'),
+  confirmBookDate: configured('confirmBookDate'),
+  savedate_slider: configured('savedate_slider'),
+  changeShift: configured('changeShift'),
+  hidePop,
+  show_term_popup,
+  showinfo,
+  showAddPop,
+  getLocation,
+  ...Object.fromEntries(checkoutControls.map((name) => [name, checkout(name)])),
+};
