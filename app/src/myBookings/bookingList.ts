@@ -32,6 +32,14 @@ function card(booking: BookingRecord, position: number): HTMLElement {
   return element;
 }
 
+// The screen raises the prompt: the prompt's answers refresh this list, so the list does not load it.
+let raisePrompt: (waiting: BookingRecord) => void = () => undefined;
+
+/** What the screen does with the first booking whose proposed worker awaits the customer's answer. */
+export function onWorkerWaiting(run: (waiting: BookingRecord) => void): void {
+  raisePrompt = run;
+}
+
 /** The stored list as cards, then the confirmation prompt for the first worker awaiting an answer. */
 export function populateBookings(): void {
   const bookings = storedBookings();
@@ -43,9 +51,7 @@ export function populateBookings(): void {
   const waiting = waitingForConfirmation(bookings);
   if (waiting && !screenState.promptRaised) {
     screenState.promptRaised = true;
-    if (Number(waiting.workerId) > 0) {
-      void import('./workerPrompt').then((prompt) => prompt.getWorker(Number(waiting.workerId), waiting.id, waiting.bookingId));
-    }
+    if (Number(waiting.workerId) > 0) raisePrompt(waiting);
   }
 }
 

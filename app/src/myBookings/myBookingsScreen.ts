@@ -12,7 +12,7 @@ import { getItem, removeItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { startScreen } from '../shell/lifecycle';
 import { setActionWindow } from '../shell/state';
-import { fetchBookings, populateBookings } from './bookingList';
+import { fetchBookings, onWorkerWaiting, populateBookings } from './bookingList';
 import { hideDetail, payNow, seeImage, showFullDetail, showMainData } from './bookingDetail';
 import { backStateAfterPop, closePop, openPop } from '../shared/popSheet';
 import { copyData } from './serviceSection';
@@ -71,6 +71,7 @@ if (startScreen({ screen: 'my-bookings', closeSubView: { 1: hideDetail } })) {
   closePop();
   showMainData();
   setActionWindow(1);
+  onWorkerWaiting((waiting) => prompt((module) => void module.getWorker(Number(waiting.workerId), waiting.id, waiting.bookingId))());
   void fetchBookings();
   if (bookingsStored()) populateBookings();
   // after checkout the stored list is stale: the first answer to arrive draws the new one
