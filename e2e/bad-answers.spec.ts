@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './harness';
 import { expect, test } from './harness';
-import { answerWith, badAnswers, nothingBusy, shortTimeOut, toldWithRetry } from './harness/badAnswers';
+import { answerWith, badAnswers, badSupportAnswers, nothingBusy, shortTimeOut, toldWithRetry } from './harness/badAnswers';
 import { answerDialog, cardOf, dismissPrompt, popOf } from './harness/myBookings';
 import { requestsTo } from './harness/requests';
 
@@ -127,4 +127,54 @@ test('my bookings: a package id "0" is no subscription', async ({ app, page }) =
   await cardOf(page, 'HV24090206').getByRole('button', { name: 'Details' }).click();
   await expect(page.getByRole('heading', { name: 'Worker Preferences' })).toBeVisible();
   await expect(page.getByText('Subscription Details')).toBeHidden();
+});
+
+const newTicket = '?ticketCategoryId=1&ticketCategory=payment&ticketCategoryName=Payments%20%26%20Refunds&requiredBookingId=true';
+
+test.describe('support: loads that fail say so in place of what they were to show, and try again', () => {
+  const loads = [
+    { screen: 'chat', query: newTicket, url: '**/api/chatQuestions*', within: '#choiceArea', kinds: badAnswers, shown: (page: Page) => page.locator('#choiceArea').getByRole('button').first() },
+    { screen: 'query', query: '', url: '**/node/ticket/get-category*', within: '#ticketCategories', kinds: badSupportAnswers, shown: (page: Page) => page.locator('#ticketCategories .category-tile').first() },
+    { screen: 'query', query: '', url: '**/api/faq*', within: '#faqQuestions', kinds: badAnswers, shown: (page: Page) => page.getByRole('tab').first() },
+    { screen: 'term_condition', query: '', url: '**/api/fetchTnc*', within: '#tnc', kinds: badAnswers, shown: (page: Page) => page.locator('#tnc p').first() },
+  ];
+  for (const load of loads) {
+    for (const bad of load.kinds) {
+      test(`${load.screen} · ${load.url.replace(/\*/g, '')} answered with ${bad.name}`, async ({ app, page }) => {
+        await answerWith(page, load.url, bad);
+        await app.open(load.screen, { store: await app.signedIn(), query: load.query });
+        await toldWithRetry(page, load.within);
+        await page.unroute(load.url);
+        await page.locator(load.within).getByRole('button', { name: 'Try again' }).click();
+        await expect(load.shown(page)).toBeVisible();
+      });
+    }
+  }
+});
+
+test.describe('support: the booking choices of a new conversation', () => {
+  async function askForMoreHelp(page: Page): Promise<void> {
+    const choices = page.locator('#choiceArea');
+    await choices.getByRole('button', { name: 'I want a refund of my booking charge' }).click();
+    await choices.getByRole('button', { name: 'I cancelled my booking' }).click();
+    await choices.getByRole('button', { name: 'Yes, I need more help' }).click();
+  }
+
+  test('with no bookings, "Please select related booking" comes before "You need a booking to proceed with this issue"', async ({ app, page }) => {
+    await app.open('chat', { store: { ...(await app.signedIn()), allBookings_data: '[]' }, query: newTicket });
+    await askForMoreHelp(page);
+    await expect(page.locator('#chatThread .bubble-admin').last()).toHaveText('Support: You need a booking to proceed with this issue');
+    await expect(page.locator('#chatThread .bubble-admin').nth(-2)).toHaveText('Support: Please select related booking');
+  });
+
+  test('bookings that did not come are not "no booking": the customer is told and can try again', async ({ app, page }) => {
+    await page.route('**/api/bookings*', (route) => route.abort('connectionreset'));
+    await app.open('chat', { store: await app.signedIn(), query: newTicket });
+    await askForMoreHelp(page);
+    await toldWithRetry(page, '#choiceArea');
+    await expect(page.getByText('You need a booking to proceed with this issue')).toHaveCount(0);
+    await page.unroute('**/api/bookings*');
+    await page.locator('#choiceArea').getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('#choiceArea').getByRole('button', { name: 'HV25010609 Cooks' })).toBeVisible();
+  });
 });

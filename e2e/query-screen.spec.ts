@@ -87,14 +87,15 @@ test.describe('query', () => {
     await expect(page).toHaveURL(/contact-us\.html$/);
   });
 
-  test("a refusal shows the server's message; failed categories keep the placeholders and failed questions leave the area empty", async ({ app, page }) => {
+  test("a refusal shows the server's message; failed categories and questions each say so with a way to try again", async ({ app, page }) => {
     await page.route('**/node/ticket/get-active-tickets', (route) => route.fulfill({ status: 401, json: { error: { message: 'Session expired, please sign in again' } } }));
     await page.route('**/node/ticket/get-category', (route) => route.abort('connectionrefused'));
     await page.route('**/api/faq*', (route) => route.fulfill({ status: 500, body: 'upstream down' }));
     await app.open('query', { store: await app.signedIn() });
     await expect(page.locator('#notifier')).toHaveText('Session expired, please sign in again');
     await expect(page.getByRole('heading', { name: 'Active Tickets' })).toBeHidden();
-    await expect(page.locator('#ticketCategories .category-placeholder')).toHaveCount(6);
+    await expect(page.locator('#ticketCategories .category-placeholder')).toHaveCount(0);
+    await expect(page.locator('#ticketCategories, #faqQuestions').getByRole('button', { name: 'Try again' })).toHaveCount(2);
     await expect(page.getByRole('tab')).toHaveCount(0);
     await expect(page).toHaveURL(/query\.html$/);
   });

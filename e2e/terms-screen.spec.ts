@@ -17,19 +17,4 @@ test.describe('terms and conditions', () => {
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(390);
   });
-
-  test('a refusal shows "Data Fetching Failed"; no answer at all leaves the body empty', async ({ app, page }) => {
-    await page.route('**/api/fetchTnc*', (route) => route.fulfill({ json: { status: false, message: 'Not now' } }));
-    await app.open('term_condition', { store: await app.signedIn() });
-    const alert = page.getByRole('dialog', { name: 'Data Fetching Failed' });
-    await expect(alert).toBeVisible();
-    await alert.getByRole('button', { name: 'OK' }).click();
-
-    await page.unroute('**/api/fetchTnc*');
-    await page.route('**/api/fetchTnc*', (route) => route.abort('internetdisconnected'));
-    await page.reload();
-    await expect(page.locator('#tnc')).not.toHaveAttribute('aria-busy');
-    await expect(page.locator('#tnc')).toBeEmpty();
-    await expect(alert).toHaveCount(0);
-  });
 });

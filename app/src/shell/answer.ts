@@ -29,7 +29,8 @@ export function messageOf(answer: Answer): string {
   return typeof message === 'string' ? message : '';
 }
 
-function clipped(text: string): string {
+/** A server text as one short line: trimmed, and cut when longer than `longestMessage`. */
+export function clipped(text: string): string {
   const trimmed = text.trim();
   return trimmed.length > longestMessage ? `${trimmed.slice(0, longestMessage - 1)}…` : trimmed;
 }

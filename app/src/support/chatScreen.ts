@@ -4,7 +4,7 @@ import { bindActions } from '../shell/actions';
 import { byId } from '../shell/dom';
 import { startScreen } from '../shell/lifecycle';
 import { openScreen } from '../shell/navigation';
-import { serverRequest, succeeded } from '../shell/request';
+import { serverRequest } from '../shell/request';
 import { getItem, getJSON, removeItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { chatParams } from './chatParams';
@@ -17,7 +17,7 @@ import { storedTranscript } from './transcriptItem';
 
 /** The start: questions asked for, the conversation kept across the ticket's creation shown, then the ticket or a new conversation. */
 function initalMessageLoad(): void {
-  const questions = serverRequest('chatQuestions').then((answer) => succeeded(answer)?.data);
+  const questions = serverRequest('chatQuestions');
   const restored = storedTranscript(getJSON(storeKeys.initalTicketChat));
   removeItem(storeKeys.initalTicketChat);
   for (const item of restored) populateMessage(item);
@@ -27,11 +27,7 @@ function initalMessageLoad(): void {
     return;
   }
   if (params.requiredBookingId) fetchBookingsIfMissing(getItem(storeKeys.id));
-  void startNewConversation(
-    questions.then((data) => (data as { questions?: unknown } | undefined)?.questions),
-    params.ticketCategoryName,
-    params.ticketCategory,
-  );
+  void startNewConversation(questions, params.ticketCategoryName, params.ticketCategory);
 }
 
 function send(): void {

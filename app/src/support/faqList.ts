@@ -1,6 +1,7 @@
 import { byId, fromTemplate, part } from '../shell/dom';
 import { openScreen } from '../shell/navigation';
-import { serverRequest, succeeded } from '../shell/request';
+import { showFailure } from '../shell/failureBar';
+import { failureMessage, serverRequest, succeeded } from '../shell/request';
 import { setItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { recordsOf, textOf } from '../shared/records';
@@ -63,14 +64,15 @@ export function getAns(position: number): void {
   openScreen('faq');
 }
 
-/** The tabs with the first one active; a failure is only logged and leaves the area empty. */
+/** The tabs with the first one active; a failure says so in the questions' place, with a way to try again. */
 export async function loadFaq(): Promise<void> {
-  const envelope = succeeded(await serverRequest('faq'));
-  if (!envelope || !Array.isArray(envelope.data1)) {
-    console.info('faq: no questions to show');
+  const answer = await serverRequest('faq');
+  const envelope = succeeded(answer);
+  categories = envelope ? categoriesOf(envelope.data1) : [];
+  if (categories.length === 0) {
+    showFailure(byId('faqQuestions'), failureMessage(answer), () => void loadFaq());
     return;
   }
-  categories = categoriesOf(envelope.data1);
   byId('faqTabs').replaceChildren(...categories.map(tab));
   support_categogy(0);
   setItem(storeKeys.faqCate, 'payment');

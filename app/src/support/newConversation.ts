@@ -1,8 +1,11 @@
 import { loader } from '../shell/loader';
 import { replaceScreen } from '../shell/navigation';
 import { showNotifier } from '../shell/notifier';
-import { serverRequest, succeeded } from '../shell/request';
-import { getJSON, setJSON } from '../shell/store';
+import { byId, setShown } from '../shell/dom';
+import { showFailure } from '../shell/failureBar';
+import type { Answer } from '../shell/request';
+import { failureMessage, serverRequest, succeeded } from '../shell/request';
+import { getItem, getJSON, setJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { recordsOf, textOf } from '../shared/records';
 import { ticketQuery } from './chatParams';
@@ -20,7 +23,8 @@ const DESCRIBE = 'Please describe your issue below in the chat box.';
 export const YES = 'Yes, I need more help';
 export const NO = "No, I don't need more help";
 
-let bookingsLoaded: Promise<void> = Promise.resolve();
+/** The bookings' fetch: its failed answer, or null once they are stored (or were already). */
+let bookingsLoaded: Promise<Answer | null> = Promise.resolve(null);
 /** The first message is on its way: Enter pressed again sends no second ticket. */
 let creating = false;
 
@@ -32,17 +36,35 @@ function offerLevel(level: QuestionNode[]): void {
   showChoices(level.map((node, position) => ({ action: 'ticketQueOptionClick', value: String(position), text: node.name })));
 }
 
-/** The bookings for the booking choices, when none are stored; a failure leaves the list empty. */
+/** The bookings for the booking choices, when none are stored; the answer tells a failure from no bookings. */
 export function fetchBookingsIfMissing(customerId: string | null): void {
   if (getJSON(storeKeys.allBookingsData) !== null) return;
   bookingsLoaded = serverRequest('bookings', { id: customerId }).then((answer) => {
     const data = succeeded(answer)?.data;
-    if (Array.isArray(data)) setJSON(storeKeys.allBookingsData, data);
+    if (!Array.isArray(data)) return answer;
+    setJSON(storeKeys.allBookingsData, data);
+    return null;
   });
 }
 
+/** In place of choices that did not come: what went wrong and a way to ask again. */
+function choicesFailed(message: string, retry: () => void): void {
+  const area = byId('choiceArea');
+  setShown(area, true);
+  showFailure(area, message, retry);
+}
+
+/** The category's first questions, or what went wrong with a way to ask for them again. */
+async function offerFirstLevel(questions: Promise<Answer>, categoryType: string): Promise<void> {
+  const answer = await questions;
+  const data = succeeded(answer)?.data as { questions?: unknown } | undefined;
+  const level = firstLevel(data?.questions, categoryType);
+  if (level.length > 0) offerLevel(level);
+  else choicesFailed(failureMessage(answer), () => void offerFirstLevel(serverRequest('chatQuestions'), categoryType));
+}
+
 /** The greeting, then the category's first questions once they are in. */
-export async function startNewConversation(questions: Promise<unknown>, categoryName: string, categoryType: string): Promise<void> {
+export async function startNewConversation(questions: Promise<Answer>, categoryName: string, categoryType: string): Promise<void> {
   support(`You have selected ${categoryName}`);
   support(
     'Hello welcome to Helvanti chat support, please select the issue that you are facing.',
@@ -50,7 +72,7 @@ export async function startNewConversation(questions: Promise<unknown>, category
     'Hello welcome to Helvanti chat support, please select an issue you are facing.',
   );
   showMessageBar(false);
-  offerLevel(firstLevel(await questions, categoryType));
+  await offerFirstLevel(questions, categoryType);
 }
 
 export function ticketQueOptionClick(position: number): void {
@@ -71,18 +93,29 @@ export function ticketQueOptionClick(position: number): void {
   offerLevel(node.options);
 }
 
-async function offerBookings(): Promise<void> {
-  await bookingsLoaded;
+async function showBookingChoices(): Promise<void> {
+  const failed = await bookingsLoaded;
   const bookings = recordsOf(getJSON(storeKeys.allBookingsData));
+  if (failed) {
+    choicesFailed(failureMessage(failed), () => {
+      fetchBookingsIfMissing(getItem(storeKeys.id));
+      void showBookingChoices();
+    });
+    return;
+  }
   if (bookings.length === 0) {
     removeChoices();
     support('You need a booking to proceed with this issue');
     return;
   }
-  support('Please select related booking');
   showChoices(
     bookings.map((booking): Choice => ({ action: 'setBookingsId', value: textOf(booking.bookingId), text: textOf(booking.bookingId), sub: textOf(booking.serviceName) })),
   );
+}
+
+async function offerBookings(): Promise<void> {
+  support('Please select related booking');
+  await showBookingChoices();
 }
 
 /** "Yes": may a ticket be opened? Then the booking choices or the message bar. "No": back to the profile. */

@@ -1,5 +1,5 @@
-import type { Answer } from '../shell/request';
-import { unreachableMessage } from '../shell/request';
+import type { Answer } from '../shell/answer';
+import { clipped, failureMessage, unreachableMessage } from '../shell/answer';
 
 /**
  * An answer of the support server: its `result`, its `error` message, or a failure that brings neither
@@ -12,7 +12,13 @@ export function supportReply(answer: Answer): SupportReply {
   const { envelope } = answer;
   if (typeof envelope.error === 'object' && envelope.error !== null) {
     const message = (envelope.error as { message?: unknown }).message;
-    return { kind: 'error', message: typeof message === 'string' && message !== '' ? message : unreachableMessage };
+    return { kind: 'error', message: (typeof message === 'string' && clipped(message)) || unreachableMessage };
   }
   return answer.kind === 'success' && 'result' in envelope ? { kind: 'result', result: envelope.result } : { kind: 'failed' };
+}
+
+/** What to tell the customer about a support answer that brought no result. */
+export function supportFailureMessage(answer: Answer): string {
+  const reply = supportReply(answer);
+  return reply.kind === 'error' ? reply.message : failureMessage(answer);
 }

@@ -1,10 +1,11 @@
 import { byId, fromTemplate, part } from '../shell/dom';
 import { openScreen } from '../shell/navigation';
+import { showFailure } from '../shell/failureBar';
 import { serverRequest } from '../shell/request';
 import { recordsOf, textOf } from '../shared/records';
 import type { TicketCategory } from './chatParams';
 import { newTicketQuery } from './chatParams';
-import { supportReply } from './supportReply';
+import { supportFailureMessage, supportReply } from './supportReply';
 
 let categories: TicketCategory[] = [];
 
@@ -27,12 +28,16 @@ function tile(category: TicketCategory, position: number): HTMLElement {
   return element;
 }
 
-/** One tile per category, in the order received; a failed request leaves the placeholders. */
+/** One tile per category, in the order received; a failure takes the placeholders' place with a way to try again. */
 export async function loadTicketCategory(): Promise<void> {
-  const reply = supportReply(await serverRequest('ticketCategories'));
-  if (reply.kind !== 'result') return;
-  categories = categoriesOf(reply.result);
+  const answer = await serverRequest('ticketCategories');
+  const reply = supportReply(answer);
   const grid = byId('ticketCategories');
+  categories = reply.kind === 'result' ? categoriesOf(reply.result) : [];
+  if (categories.length === 0) {
+    showFailure(grid, supportFailureMessage(answer), () => void loadTicketCategory());
+    return;
+  }
   grid.replaceChildren(...categories.map(tile));
   grid.removeAttribute('aria-busy');
 }
