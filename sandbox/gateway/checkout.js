@@ -58,6 +58,11 @@ byId('cancel').addEventListener('click', () => finish('/cancel'));
   }
   byId('amount').textContent = rupees(body.amount);
   byId('pay').textContent = `Pay ${rupees(body.amount)}`;
+  // a closed order can only be left: its subscription was paid with another order
+  if (body.status === 'closed') {
+    byId('notice').textContent = 'This order is closed: its subscription was paid with another order.';
+    return;
+  }
   byId('pay').disabled = false;
   byId('fail').disabled = false;
   if (body.status === 'paid') byId('notice').textContent = 'This order has been paid already.';

@@ -8,6 +8,8 @@ export interface GatewayOrder {
   currency: string;
   receipt: string;
   checkoutOutcome: 'paid' | 'failed' | 'cancelled' | null;
+  /** When the order was closed to payment; null while it may be paid. */
+  closedAt: string | null;
 }
 
 export interface GatewayPayment {
@@ -40,7 +42,7 @@ export function gatewayId(prefix: 'order' | 'pay'): string {
 }
 
 export function createGatewayOrder(db: Db, amount: number, receipt: string): GatewayOrder {
-  const order: GatewayOrder = { id: gatewayId('order'), amount, currency: 'INR', receipt, checkoutOutcome: null };
+  const order: GatewayOrder = { id: gatewayId('order'), amount, currency: 'INR', receipt, checkoutOutcome: null, closedAt: null };
   statement(db, 'INSERT INTO gateway_orders (id, amount, currency, receipt, created_at) VALUES (?, ?, ?, ?, ?)').run(
     order.id,
     order.amount,
@@ -52,7 +54,7 @@ export function createGatewayOrder(db: Db, amount: number, receipt: string): Gat
 }
 
 export function gatewayOrder(db: Db, id: string): GatewayOrder | null {
-  const row = statement(db, 'SELECT id, amount, currency, receipt, checkout_outcome AS checkoutOutcome FROM gateway_orders WHERE id = ?').get(id);
+  const row = statement(db, 'SELECT id, amount, currency, receipt, checkout_outcome AS checkoutOutcome, closed_at AS closedAt FROM gateway_orders WHERE id = ?').get(id);
   return (row as GatewayOrder | undefined) ?? null;
 }
 
@@ -73,18 +75,28 @@ export function capturedPayment(db: Db, orderId: string): GatewayPayment | null 
   return (row as GatewayPayment | undefined) ?? null;
 }
 
-/** The new payment's id; null when the order was paid already. */
+/** The new payment's id; null when the order was paid already or is closed. */
 export function capturePayment(db: Db, order: GatewayOrder): string | null {
   const id = gatewayId('pay');
   const result = statement(
     db,
-    `INSERT INTO gateway_payments (id, order_id, amount, status, created_at) VALUES (?, ?, ?, 'captured', ?)
+    `INSERT INTO gateway_payments (id, order_id, amount, status, created_at)
+     SELECT ?, id, ?, 'captured', ? FROM gateway_orders WHERE id = ? AND closed_at IS NULL
      ON CONFLICT DO NOTHING`,
-  ).run(id, order.id, order.amount, new Date().toISOString());
+  ).run(id, order.amount, new Date().toISOString(), order.id);
   return result.changes === 1 ? id : null;
 }
 
+/** Closes the orders to payment; one paid already stays paid. */
+export function closeGatewayOrders(db: Db, orderIds: string[]): void {
+  const close = statement(db, 'UPDATE gateway_orders SET closed_at = ? WHERE id = ? AND closed_at IS NULL');
+  for (const id of orderIds) close.run(new Date().toISOString(), id);
+}
+
+/** The order's one failed payment: a checkout attempt fails once, however often its failure is sent. */
 export function failPayment(db: Db, order: GatewayOrder, error: GatewayError): string {
+  const failed = statement(db, "SELECT id FROM gateway_payments WHERE order_id = ? AND status = 'failed'").get(order.id) as { id: string } | undefined;
+  if (failed) return failed.id;
   const id = gatewayId('pay');
   statement(
     db,

@@ -17,6 +17,8 @@ export interface PaymentTransaction {
   via: string;
   status: 'created' | 'verified' | 'failed';
   paymentId: string | null;
+  /** 1 for a verified payment that bought nothing and goes back to the customer. */
+  refundDue: number;
   errorCode: string | null;
   errorSource: string | null;
   errorReason: string | null;
@@ -25,7 +27,7 @@ export interface PaymentTransaction {
 
 const COLUMNS = `id, customer_id AS customerId, kind, order_id AS orderId, amount, booking_data AS bookingData,
   pack_booking AS packBooking, pack_plan AS packPlan, via, status, payment_id AS paymentId, error_code AS errorCode,
-  error_source AS errorSource, error_reason AS errorReason, created_at AS createdAt`;
+  error_source AS errorSource, error_reason AS errorReason, refund_due AS refundDue, created_at AS createdAt`;
 
 export type NewTransaction = Pick<PaymentTransaction, 'customerId' | 'kind' | 'orderId' | 'amount' | 'bookingData' | 'packBooking' | 'packPlan' | 'via'>;
 
@@ -64,6 +66,25 @@ export function markVerified(db: Db, id: number, paymentId: string): void {
     `UPDATE payment_transactions SET status = 'verified', payment_id = ?, verified_at = ?
      WHERE id = ? AND status <> 'verified'`,
   ).run(paymentId, new Date().toISOString(), id);
+}
+
+/** Verified with this payment, which bought nothing: its money is due back. */
+export function markRefundDue(db: Db, id: number, paymentId: string): void {
+  statement(
+    db,
+    `UPDATE payment_transactions SET status = 'verified', payment_id = COALESCE(payment_id, ?), refund_due = 1,
+       verified_at = COALESCE(verified_at, ?)
+     WHERE id = ?`,
+  ).run(paymentId, new Date().toISOString(), id);
+}
+
+/** The gateway orders of a booking's other subscription transactions that are not verified. */
+export function otherOpenPackOrders(db: Db, bookingId: number, exceptId: number): string[] {
+  const rows = statement(
+    db,
+    `SELECT order_id AS orderId FROM payment_transactions WHERE kind = 'pack' AND pack_booking = ? AND id <> ? AND status <> 'verified'`,
+  ).all(bookingId, exceptId) as { orderId: string }[];
+  return rows.map((row) => row.orderId);
 }
 
 /** A failure reported by the checkout; it does not undo a verified payment. */

@@ -1,17 +1,16 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
-import { markSubscriptionPaid, setBookingPlan, SUBSCRIPTION_PAID, subscriptionPaid } from '../../repos/bookingPlans';
-import { planById } from '../../repos/plans';
-import { startRecurringInvoice } from '../../repos/recurringInvoices';
+import { SUBSCRIPTION_PAID, subscriptionPaid } from '../../repos/bookingPlans';
 import { bookingById } from '../../repos/bookings';
 import { createGatewayOrder, paymentsOfOrder } from '../../repos/gateway';
 import type { PaymentTransaction } from '../../repos/paymentTransactions';
-import { insertTransaction, markVerified, ordersSince, recordFailure, transactionById } from '../../repos/paymentTransactions';
+import { insertTransaction, ordersSince, recordFailure, transactionById } from '../../repos/paymentTransactions';
 import type { Db } from '../../db';
 import type { RouteOptions } from '../routeOptions';
 import { customerIdField } from '../schemas';
 import { PLAN_NOT_OFFERED, planOffered } from '../../services/offeredPlans';
+import { PAID_BY_ANOTHER, verifyPayment } from '../../services/paymentVerification';
 import { signatureMatches } from '../gateway/signature';
 import { chargedBookingOf, chargeFigures, FIGURES_DIFFER, figuresOf, planChargesPaise, sameFigures } from './charge';
 
@@ -25,18 +24,6 @@ export function ownTransaction(db: Db, id: number, customerId: number): PaymentT
   if (!transaction) throw httpError(404, 'Transaction not found');
   if (transaction.customerId !== customerId) throw httpError(403, 'This transaction is not yours');
   return transaction;
-}
-
-/** A verified payment also pays the subscription it was for, with the plan its order was made for. */
-function verify(db: Db, transaction: PaymentTransaction, paymentId: string): void {
-  db.transaction(() => {
-    markVerified(db, transaction.id, paymentId);
-    if (transaction.kind !== 'pack' || transaction.packBooking === null) return;
-    const plan = transaction.packPlan === null ? null : planById(db, transaction.packPlan);
-    if (plan) setBookingPlan(db, transaction.packBooking, plan);
-    markSubscriptionPaid(db, transaction.packBooking, paymentId);
-    startRecurringInvoice(db, transaction.packBooking);
-  })();
 }
 
 /** Payment orders, their verification and their failures, for bookings and for subscriptions. */
@@ -115,7 +102,7 @@ export const orderRoutes: FastifyPluginAsync<RouteOptions> = async (app, { confi
       if (!signatureMatches(config.gatewayKeySecret, transaction.orderId, body.razorpay_payment_id, body.razorpay_signature)) {
         throw httpError(400, 'Payment could not be verified');
       }
-      verify(app.db, transaction, body.razorpay_payment_id);
+      if (!verifyPayment(app.db, transaction, body.razorpay_payment_id)) throw httpError(409, PAID_BY_ANOTHER);
       return ok(undefined, 'Payment verified');
     },
   );
@@ -133,7 +120,7 @@ export const orderRoutes: FastifyPluginAsync<RouteOptions> = async (app, { confi
       // the paid one first: that is the payment the app books with
       const payments = paymentsOfOrder(app.db, transaction.orderId).sort((a, b) => Number(b.status === 'captured') - Number(a.status === 'captured'));
       const captured = payments.find((payment) => payment.status === 'captured');
-      if (captured) verify(app.db, transaction, captured.id);
+      if (captured && !verifyPayment(app.db, transaction, captured.id)) throw httpError(409, PAID_BY_ANOTHER);
       return ok(JSON.stringify({ entity: 'collection', count: payments.length, items: payments }));
     },
   );

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
-import { buildTestApp, customerHeaders, TEST_GATEWAY_KEY_ID } from '../../../test/buildTestApp';
+import { buildTestApp, customerHeaders, TEST_GATEWAY_KEY_ID, TEST_OPS_KEY } from '../../../test/buildTestApp';
 import { DEFAULT_LIMITS } from '../../config';
 import { bookingsOfCustomer, insertBooking } from '../../repos/bookings';
 
@@ -288,6 +288,44 @@ describe('a subscription payment', () => {
     const other = await app.inject({ method: 'POST', url: '/api/selectPackage', headers: customerHeaders(1), payload: { edit: bookingId, packageId: 1 } });
     expect([other.statusCode, other.json()]).toEqual([409, { status: false, message: 'The subscription of this booking is paid already' }]);
     expect(bookingsOfCustomer(app.db, 1)[0]).toMatchObject({ pname: 'Annual' });
+  });
+
+  describe('ordered twice before either is paid (two tabs)', () => {
+    const pay = (app: FastifyInstance, order: { orderId: string; apiKey: string }) =>
+      app.inject({ method: 'POST', url: `/gateway/orders/${order.orderId}/pay`, payload: { key_id: order.apiKey } });
+    const twoOrders = async (app: FastifyInstance) => {
+      const bookingId = await bookingWithPlan(app);
+      const order = () => post(app, 'createOrder', { total: 1076160, userId: 1, bookingData: String(bookingId), via: 'Android' }).then((answer) => answer.json());
+      return [await order(), await order()];
+    };
+    const staffStatuses = async (app: FastifyInstance) =>
+      ((await app.inject({ method: 'GET', url: '/ops/payments', headers: { 'x-ops-key': TEST_OPS_KEY } })).json().data as Array<{ id: number; status: string }>).map(
+        (payment) => [payment.id, payment.status],
+      );
+
+    it('closes the other order at the gateway once one is verified', async () => {
+      const app = await buildTestApp();
+      const [first, second] = await twoOrders(app);
+      await post(app, 'validateOrder', { transactionId: first.transactionId, ...(await pay(app, first)).json() });
+      const refused = await pay(app, second);
+      expect(refused.statusCode).toBe(400);
+      expect(refused.json().error).toMatchObject({ reason: 'order_closed', metadata: { order_id: second.orderId } });
+      const shown = await app.inject({ method: 'GET', url: `/gateway/orders/${second.orderId}?key_id=${second.apiKey}` });
+      expect(shown.json().status).toBe('closed');
+    });
+
+    it.each(['validateOrder', 'getOrder'])('records a payment that still arrives as a refund due, buying no second plan (%s)', async (path) => {
+      const app = await buildTestApp();
+      const [first, second] = await twoOrders(app);
+      const paidFirst = (await pay(app, first)).json();
+      const paidSecond = (await pay(app, second)).json();
+      await post(app, 'validateOrder', { transactionId: first.transactionId, ...paidFirst });
+      const late = await post(app, path, { transactionId: second.transactionId, orderId: second.orderId, ...paidSecond });
+      expect([late.statusCode, late.json()]).toEqual([409, { status: false, message: 'The subscription of this booking was paid with another payment. This payment will be refunded.' }]);
+      expect(bookingsOfCustomer(app.db, 1)[0]).toMatchObject({ pname: 'Annual', transactionIdSubscription: paidFirst.razorpay_payment_id });
+      expect(app.db.prepare('SELECT COUNT(*) AS count FROM recurring_invoices WHERE booking_id = ?').get(bookingsOfCustomer(app.db, 1)[0]!.id)).toEqual({ count: 1 });
+      expect(await staffStatuses(app)).toEqual(expect.arrayContaining([[first.transactionId, 'verified'], [second.transactionId, 'refund due']]));
+    });
   });
 
   it('is refused before a plan is chosen', async () => {

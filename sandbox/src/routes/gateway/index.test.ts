@@ -49,6 +49,14 @@ describe('the gateway sandbox', () => {
     expect(await outcome()).toMatchObject({ status: 'ERROR', error: { error: error } });
   });
 
+  it('records one failure per checkout attempt, however often whoever holds the order id sends it', async () => {
+    const { app, call } = await setUp();
+    const ids = new Set<string>();
+    for (let n = 0; n < 20; n++) ids.add((await call('fail')).json().error.metadata.payment_id);
+    expect(ids.size).toBe(1);
+    expect(app.db.prepare("SELECT COUNT(*) AS count FROM gateway_payments WHERE status = 'failed'").get()).toEqual({ count: 1 });
+  });
+
   it('refuses another key id and unknown orders', async () => {
     const { app, call } = await setUp();
     expect((await call('pay', 'gw_test_somebodyelse')).statusCode).toBe(401);

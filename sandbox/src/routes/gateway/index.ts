@@ -21,6 +21,13 @@ const DECLINED: GatewayError = {
   source: 'bank',
   reason: 'payment_failed',
 };
+const PAID_ALREADY: GatewayError = { code: 'BAD_REQUEST_ERROR', description: ALREADY_PAID, source: 'business', reason: 'order_already_paid' };
+const ORDER_CLOSED: GatewayError = {
+  code: 'BAD_REQUEST_ERROR',
+  description: 'This order is closed: the subscription was paid with another order.',
+  source: 'business',
+  reason: 'order_closed',
+};
 const CANCELLED: GatewayError = { code: 'BAD_REQUEST_ERROR', description: 'Payment processing cancelled by user', source: 'customer', reason: 'payment_cancelled' };
 
 const orderParams = { type: 'object', required: ['orderId'], properties: { orderId: { type: 'string', pattern: '^order_[A-Za-z0-9]{14}$' } } } as const;
@@ -66,16 +73,14 @@ export const gatewayRoutes: FastifyPluginAsync<RouteOptions> = async (app, { con
     { config: { auth: 'none' }, schema: { params: orderParams, querystring: keyBody } },
     async (request) => {
       const order = orderFor((request.params as { orderId: string }).orderId, (request.query as { key_id: string }).key_id);
-      return { id: order.id, amount: order.amount, currency: order.currency, status: order.checkoutOutcome === 'paid' ? 'paid' : 'created' };
+      return { id: order.id, amount: order.amount, currency: order.currency, status: order.checkoutOutcome === 'paid' ? 'paid' : order.closedAt ? 'closed' : 'created' };
     },
   );
 
   app.post('/orders/:orderId/pay', { config: { auth: 'none' }, schema: { params: orderParams, body: keyBody } }, async (request, reply) => {
     const order = orderFor((request.params as { orderId: string }).orderId, (request.body as { key_id: string }).key_id);
     const paymentId = capturePayment(app.db, order);
-    if (!paymentId) {
-      return refuse(reply, gatewayError(order, { code: 'BAD_REQUEST_ERROR', description: ALREADY_PAID, source: 'business', reason: 'order_already_paid' }, 'payment_initiation'));
-    }
+    if (!paymentId) return refuse(reply, gatewayError(order, order.closedAt && order.checkoutOutcome !== 'paid' ? ORDER_CLOSED : PAID_ALREADY, 'payment_initiation'));
     setCheckoutOutcome(app.db, order.id, 'paid');
     return signed(order, paymentId);
   });

@@ -26,8 +26,11 @@ export type StaffBooking = Pick<
 /** A day the customer marked otherwise, with the number of its booking. */
 export type DifferingMark = StaffAttendance & { booking: string };
 
-/** A payment with the booking it made, if it made one. */
-export type StaffPayment = PaymentTransaction & { booking: { id: number; bookingId: string } | null };
+/** A payment with the booking it made, if it made one; "refund due" for one that bought nothing. */
+export type StaffPayment = Omit<PaymentTransaction, 'status'> & {
+  status: PaymentTransaction['status'] | 'refund due';
+  booking: { id: number; bookingId: string } | null;
+};
 
 export interface ServiceSettingsAnswer {
   services: ServiceSettings[];
