@@ -133,7 +133,7 @@ test.describe('the staff console', () => {
   });
 
   test('lists a failed payment with the reason the checkout gave', async ({ app, page }) => {
-    const booking = { serviceId: 14, startDate: '2026-12-28', preference: JSON.stringify({ serviceTime: 'mor', shift: '08:00-12:00' }), offerId: '0' };
+    const booking = { serviceId: 14, startDate: '2026-12-28', preference: JSON.stringify({ serviceTime: 'mor', shift: '08:00-12:00' }), basePrice: '299.00', tax: '0.00', total: '299.00', offerId: '0' };
     const order = await asCustomer(app, 'apibooking/createOrder', { total: 29900, userId: 1, bookingData: JSON.stringify(booking), via: 'Android' });
     await asCustomer(app, 'apibooking/setPaymentError', { transactionId: order.transactionId, error_code: 'BAD_REQUEST_ERROR', error_source: 'customer', error_reason: 'payment_cancelled' });
 
