@@ -1,17 +1,7 @@
+import type { AddressRecord } from '../../../app/src/contract/address';
 import { type Db, statement } from '../db';
 
-/** An address as the app receives it. */
-export interface AddressRecord {
-  id: number;
-  userId: number;
-  address: string;
-  city: string;
-  pincode: string;
-  latlng: string | null;
-  landmark: string;
-  auto: string;
-  type: string;
-}
+export type { AddressRecord };
 
 export type AddressFields = Omit<AddressRecord, 'id' | 'userId'>;
 
