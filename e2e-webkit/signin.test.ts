@@ -1,23 +1,20 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { latestCode } from '../e2e/harness/outbox.ts';
-import { type WebKitApp, startApp } from './harness/app.ts';
-import { byCss, byLabel, byRole, textOf } from './harness/find.ts';
+import { useApp } from './harness/app.ts';
+import { byCss, byLabel, byRole, tapRole, textOf } from './harness/find.ts';
 
-let app: WebKitApp;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app?.stop());
+const running = useApp();
 
 describe('in WebKit', () => {
   it('a customer signs in with the code from the outbox and lands on home with its services and active bookings', async () => {
+    const app = running.current;
     const { driver } = app;
     await app.open('index', { store: {} });
     await (await byLabel(driver, 'Mobile Number')).sendKeys('9876543210');
-    await (await byRole(driver, 'button', 'continue')).click();
+    await tapRole(driver, 'button', 'continue');
     await textOf(await byCss(driver, '#notifier'), 'OTP sent successfully');
     await (await byLabel(driver, 'One Time Password')).sendKeys(await latestCode(app.sandbox, '9876543210'));
-    await (await byRole(driver, 'button', 'Login')).click();
+    await tapRole(driver, 'button', 'Login');
 
     await app.onScreen('home');
     expect(await app.store()).toMatchObject({ id: '1', name: 'Asha Verma', contact: '9876543210' });

@@ -1,4 +1,6 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
 import type { WebDriver } from 'selenium-webdriver';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { type Sandbox, startSandbox } from '../../e2e/harness/sandbox.ts';
 import { signedInStore } from '../../e2e/harness/session.ts';
 import { startBrowser } from './browser.ts';
@@ -44,4 +46,23 @@ export async function startApp(): Promise<WebKitApp> {
       await Promise.all([browser.stop(), sandbox.stop()]);
     },
   };
+}
+
+/**
+ * The file's app, started before its first test and stopped after its last; a failed test leaves the
+ * screen it failed on in test-results/webkit/.
+ */
+export function useApp(): { readonly current: WebKitApp } {
+  const holder = {} as { current: WebKitApp };
+  beforeAll(async () => {
+    holder.current = await startApp();
+  });
+  afterEach(async ({ task }) => {
+    if (task.result?.state !== 'fail' || !holder.current) return;
+    mkdirSync('test-results/webkit', { recursive: true });
+    const picture = await holder.current.driver.takeScreenshot().catch(() => '');
+    if (picture) writeFileSync(`test-results/webkit/${task.name.replace(/\W+/g, '-').slice(0, 80)}.png`, picture, 'base64');
+  });
+  afterAll(() => holder.current?.stop());
+  return holder;
 }

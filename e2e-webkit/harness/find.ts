@@ -12,6 +12,7 @@ const carriers: Record<string, string> = {
   group: 'fieldset, [role="group"], [role="radiogroup"]',
   heading: 'h1, h2, h3, h4, h5, h6, [role="heading"]',
   link: 'a[href], [role="link"]',
+  radio: 'input[type="radio"], [role="radio"]',
   region: 'section, [role="region"]',
   textbox: 'input:not([type]), input[type="text"], input[type="tel"], input[type="email"], input[type="number"], input[type="search"], textarea, [role="textbox"]',
 };
@@ -85,4 +86,21 @@ export function textOf(element: WebElement, wanted: Name): Promise<string> {
     const text = (await element.getText()).trim();
     return matches(text, wanted) && text;
   }, `the text "${wanted}"`);
+}
+
+/** Taps the element once it stands still (sheets slide in) and takes the tap. */
+export async function tap(element: WebElement): Promise<void> {
+  await until(async () => {
+    const before = await element.getRect();
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    const after = await element.getRect();
+    if (before.x !== after.x || before.y !== after.y) return false;
+    await element.click();
+    return true;
+  }, 'a tap to be taken');
+}
+
+/** Waits for the element of the role and name, and taps it. */
+export async function tapRole(driver: WebDriver, role: string, name: Name, within?: WebElement): Promise<void> {
+  await tap(await byRole(driver, role, name, within));
 }

@@ -1,5 +1,8 @@
 import type { AppDriver } from './index';
 
+/** What the API helpers need of a driver: the sandbox and a signed-in store. */
+type Api = Pick<AppDriver, 'sandbox' | 'signedIn'>;
+
 export interface BookingAddress {
   city: string;
   pincode: string;
@@ -9,7 +12,7 @@ export interface BookingAddress {
 /** The second seeded customer, whose addresses the booking tests set up themselves. */
 const customerId = 2;
 
-async function api(app: AppDriver, token: string, method: string, path: string, fields: Record<string, string | number> = {}): Promise<any> {
+async function api(app: Api, token: string, method: string, path: string, fields: Record<string, string | number> = {}): Promise<any> {
   const body = new URLSearchParams(Object.entries(fields).map(([name, value]) => [name, String(value)]));
   const url = new URL(`api/${path}`, app.sandbox.origin);
   if (method === 'GET') url.search = body.toString();
@@ -25,7 +28,7 @@ async function api(app: AppDriver, token: string, method: string, path: string, 
  * The store as home leaves it when the customer taps a service: a session, the cities, the city's
  * services and, when given, one saved address selected (the customer's other addresses removed).
  */
-export async function bookingStore(app: AppDriver, serviceId: number, address?: BookingAddress): Promise<Record<string, string>> {
+export async function bookingStore(app: Api, serviceId: number, address?: BookingAddress): Promise<Record<string, string>> {
   const session = await app.signedIn(customerId, { name: 'Rohan Mehta', contact: '9812345670' });
   const token = session.jwt!;
   const cities: Array<{ id: number; name: string }> = (await api(app, token, 'GET', 'activeDBCities')).data;

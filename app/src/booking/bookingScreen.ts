@@ -14,7 +14,7 @@ import { chosenService, populateBookingCard } from './catalogue/cards';
 import { fetchTnc, fillServiceTexts } from './infoViews';
 import { loadServiceDetail } from './catalogue/serviceDetail';
 import { getservices } from './catalogue/serviceOffered';
-import { screenActions } from './screenActions';
+import { loadCheckoutActions, screenActions } from './screenActions';
 import { setPuneOptions } from './zones/cityOptions';
 import { bookingState } from './state';
 
@@ -45,6 +45,7 @@ function startUp(): void {
   byId('religiousNote').textContent = 'If you HAVE a religious preference, the salary of the worker would be 10% more than the estimated shown salary';
   // the identity photos, the zones and their check, the plans, the coupon field and a payment under way
   afterLoad(() => void import('./checkout/checkoutStart').then(({ startCheckout }) => startCheckout()));
+  afterLoad(() => void loadCheckoutActions());
 }
 
 const payment = () => import('./checkout/paymentResume');

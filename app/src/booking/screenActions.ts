@@ -6,11 +6,20 @@ import { show_term_popup, showinfo } from './infoViews';
 import { hidePop } from './panel';
 import { getLocation, showAddPop } from './zones/addressCard';
 
-/** The charge, payment, plan and photo controls: their code loads on the first tap of any of them. */
+/**
+ * The charge, payment, plan and photo controls: their code loads after the page (`loadCheckoutActions`),
+ * or on the first tap of any of them. Once loaded a tap runs them at once, within the tap: WebKit lets
+ * the checkout's window open only there.
+ */
+let loadedCheckoutActions: Record<CheckoutAction, ActionHandler> | null = null;
+export const loadCheckoutActions = () =>
+  import('./checkoutActions').then(({ checkoutActions }) => (loadedCheckoutActions = checkoutActions));
 const checkout =
   (name: CheckoutAction): ActionHandler =>
-  (element, event) =>
-  void import('./checkoutActions').then(({ checkoutActions }) => checkoutActions[name](element, event));
+  (element, event) => {
+    if (loadedCheckoutActions) loadedCheckoutActions[name](element, event);
+    else void loadCheckoutActions().then((actions) => actions[name](element, event));
+  };
 const checkoutControls: CheckoutAction[] = [
   'applyOffer',
   'makeBooking',

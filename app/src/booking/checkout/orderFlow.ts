@@ -1,4 +1,5 @@
 import type { CheckoutFailure, CheckoutSuccess } from '../../platform/checkout';
+import { checkout } from '../../shell/checkout';
 import { dialogs } from '../../platform/dialogs';
 import { checkNull } from '../../shell/checkNull';
 import { loader } from '../../shell/loader';
@@ -43,20 +44,22 @@ export async function createOrder(payment: Payment): Promise<void> {
     bookingData: payment.kind === 'booking' ? JSON.stringify(bookingDataOf(bookedService(payment.booking, Number(getItem(storeKeys.serviceId))), payment.booking)) : (getItem(storeKeys.bookingId) ?? ''),
     via: shellState.platform,
   };
+  checkout.current().prepare();
   const answer = await serverRequest('createOrder', fields, { control: button });
   const envelope = succeeded(answer);
   const order = envelope ? paymentOrderOf(envelope) : null;
   if (order) {
-    await initPayment(order, payment);
+    initPayment(order, payment);
     return;
   }
+  checkout.current().release();
   loader(button, 0);
   if (answer.kind === 'error' && answer.envelope) await alertMessage(messageOf(answer));
   else if (answer.kind === 'success' && messageOf(answer)) showNotifier(messageOf(answer), 'err');
 }
 
-/** Saves the payment under way, then opens the checkout; its code loads with the first payment. */
-async function initPayment(order: PaymentOrder, payment: Payment): Promise<void> {
+/** Saves the payment under way, then opens the checkout. */
+function initPayment(order: PaymentOrder, payment: Payment): void {
   const options = checkoutOptionsOf(order, {
     description: payment.kind === 'booking' ? `${getItem(storeKeys.serviceName) ?? ''} Booking` : 'Subscription - Helvanti',
     prefill: {
@@ -73,7 +76,6 @@ async function initPayment(order: PaymentOrder, payment: Payment): Promise<void>
     payfor: payment.kind,
   };
   saveAppState();
-  const { checkout } = await import('../../shell/checkout');
   checkout.current().open(options, {
     onSuccess: (success) => onCheckoutSuccess(success),
     onFailure: (failure) => onCheckoutFailure(failure),

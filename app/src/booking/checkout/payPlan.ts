@@ -1,3 +1,4 @@
+import { checkout } from '../../shell/checkout';
 import { loader } from '../../shell/loader';
 import { openScreen } from '../../shell/navigation';
 import { chargeState } from '../charge/bookingCharge';
@@ -15,9 +16,12 @@ export async function paysubscription(): Promise<void> {
   }
   chargeState.payfor = 'pack';
   loader('pay-now', 1);
+  // the checkout's window opens in the tap, before the waits below
+  checkout.current().prepare();
   // a plan the server did not record cannot be paid for: it is recorded again first
   if (!(await planState.recorded) && planState.packageID !== null) planState.recorded = recordPlan(planState.packageID, 'pay-now');
   if (!(await planState.recorded)) {
+    checkout.current().release();
     loader('pay-now', 0);
     return;
   }

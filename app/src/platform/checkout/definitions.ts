@@ -35,6 +35,12 @@ export interface CheckoutHandlers {
 }
 
 export interface CheckoutService {
+  /**
+   * Called in the customer's tap, before the order is asked for: a checkout that needs a window opens it
+   * now, for WebKit opens windows only within the tap itself. `release` closes it when no checkout follows.
+   */
+  prepare(): void;
+  release(): void;
   open(options: CheckoutOptions, handlers: CheckoutHandlers): void;
   /**
    * A result the checkout delivered while the app's page was gone, handed over once; null when there

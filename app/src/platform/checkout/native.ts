@@ -50,6 +50,9 @@ const noPayment = (): CheckoutFailure => ({
 
 export function nativeCheckout({ checkout } = plugins): CheckoutService {
   return {
+    // the phone's checkout is a screen of its own, opened when the order is there
+    prepare: () => undefined,
+    release: () => undefined,
     open(options, handlers) {
       checkout.open(options as unknown as Parameters<CheckoutPlugin['open']>[0]).then(
         ({ response }) => {

@@ -101,7 +101,10 @@ function report(live: LiveCheckout, result: CheckoutResult): void {
  */
 export function webCheckout(bookingBase: () => string): CheckoutService {
   let live: LiveCheckout | null = null;
+  let prepared: Window | null = null;
   const gateway = () => gatewayBase(bookingBase());
+  const windowName = 'gateway-checkout';
+  const features = 'popup,width=420,height=760';
 
   window.addEventListener('message', (event: MessageEvent) => {
     const data = event.data as { source?: unknown; orderId?: unknown; result?: CheckoutResult } | null;
@@ -111,8 +114,22 @@ export function webCheckout(bookingBase: () => string): CheckoutService {
   });
 
   return {
+    prepare() {
+      // opened again, the window is found by its name and stays as it is
+      prepared = window.open('', windowName, features);
+    },
+
+    release() {
+      prepared?.close();
+      prepared = null;
+    },
+
     open(options, handlers) {
-      const popup = window.open(checkoutPage(gateway(), options), 'gateway-checkout', 'popup,width=420,height=760');
+      const page = checkoutPage(gateway(), options);
+      const ready = prepared && !prepared.closed ? prepared : null;
+      prepared = null;
+      ready?.location.replace(page);
+      const popup = ready ?? window.open(page, windowName, features);
       if (!popup) {
         handlers.onFailure(
           failureOf({ error: { code: 'BAD_REQUEST_ERROR', description: 'The checkout could not be opened', source: 'customer', reason: 'checkout_blocked' } }),
