@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildTestApp, TEST_GATEWAY_KEY_ID, TEST_GATEWAY_SECRET } from '../../../test/buildTestApp';
 import { createGatewayOrder } from '../../repos/gateway';
-import { paymentSignature, signatureMatches } from './signature';
+import { paymentSignature, signatureMatches } from '../../services/paymentSignature';
 
 describe('payment signatures', () => {
   it('are HMAC-SHA256 of order_id|payment_id with the key secret', () => {

@@ -6,7 +6,7 @@ import { gatewayPageDir } from '../../paths';
 import type { GatewayError, GatewayOrder } from '../../repos/gateway';
 import { capturedPayment, capturePayment, failPayment, gatewayOrder, paymentsOfOrder, setCheckoutOutcome } from '../../repos/gateway';
 import type { RouteOptions } from '../routeOptions';
-import { paymentSignature } from './signature';
+import { paymentSignature } from '../../services/paymentSignature';
 
 const PAGE_FILES = {
   checkout: ['checkout.html', 'text/html; charset=utf-8'],

@@ -1,9 +1,9 @@
-import type { Db } from '../../db';
-import type { BookingRecord } from '../../repos/bookings';
-import type { OfferRecord } from '../../repos/coupons';
-import { activeCouponById, staffCouponChecked } from '../../repos/coupons';
-import { timingCharge } from '../../repos/bookingCharges';
-import { bookedItems, JAPA_PACKAGE } from '../../services/bookedItems';
+import type { Db } from '../db';
+import type { BookingRecord } from '../repos/bookings';
+import type { OfferRecord } from '../repos/coupons';
+import { activeCouponById, staffCouponChecked } from '../repos/coupons';
+import { timingCharge } from '../repos/bookingCharges';
+import { bookedItems, JAPA_PACKAGE } from './bookedItems';
 
 /** Whole paise of a rupee amount; binary fractions such as 1.005 × 100 are read as the decimals they stand for. */
 export const paiseOf = (rupees: number): number => Math.round(Number((rupees * 100).toPrecision(12)));
