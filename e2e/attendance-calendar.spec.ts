@@ -122,14 +122,15 @@ test.describe('attendance: the calendar and the list of a month', () => {
     await expect.poll(() => held.length).toBe(4);
     const months = held.map((route) => new URL(route.request().url()).searchParams);
     expect(months.map((query) => `${query.get('month')}/${query.get('year')}`)).toEqual(['9/2025', '9/2026', '8/2026', '9/2026']);
-    // answers for months the calendar no longer shows are not drawn: rows and counters stay September's
+    // answers for months the calendar no longer shows are not drawn: no rows until September's come
     const finished = (index: number) => page.waitForEvent('requestfinished', (request) => request === held[index]!.request());
     await Promise.all([finished(2), finished(0), held[2]!.continue(), held[0]!.continue()]);
-    await expect(page.locator('#attendanceRows tr').first()).toHaveText(/^1-Sept/);
+    await expect(page.locator('#attendanceRows tr')).toHaveCount(0);
     await expect(page.locator('.counter dd')).toHaveText(['2', '1', '1', '1']);
     await expect(coloured).toHaveCount(0);
     await held[3]!.continue();
     await expect(coloured).toHaveCount(5);
+    await expect(page.locator('#attendanceRows tr').first()).toHaveText(/^1-Sept/);
     await held[1]!.continue();
   });
 

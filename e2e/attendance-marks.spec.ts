@@ -61,7 +61,7 @@ test.describe("attendance: the customer's marks", () => {
     await expect(sheet.getByText('We have received your request and will resolve it shortly')).toBeVisible();
   });
 
-  test('without a connection a mark gives "No Network!" and nothing else; a refused mark says "Validation Failed"', async ({ app, page }) => {
+  test('without a connection a mark gives "No Network!" and nothing else; a refused mark says why, in the server\'s words', async ({ app, page }) => {
     await openAttendance(app, page);
     await manage(page);
     const marks = recordRequests(page, '/api/actionWorker');
@@ -80,7 +80,7 @@ test.describe("attendance: the customer's marks", () => {
     await page.route('**/api/actionWorker', (route) => route.fulfill({ json: { status: false, message: 'Not today' } }));
     await sheet.getByRole('button', { name: 'Confirm & update' }).click();
     await answerDialog(page, 'Are you sure you want to perform this action!');
-    await answerDialog(page, 'Validation Failed');
+    await expect(page.locator('#notifier')).toHaveText('Not today');
     await expect(sheet).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Attendance Marked successfully' })).toBeHidden();
   });

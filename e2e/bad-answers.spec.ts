@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import type { AppDriver } from './harness';
 import { expect, test } from './harness';
 import { answerWith, badAnswers, badSupportAnswers, nothingBusy, shortTimeOut, toldWithRetry } from './harness/badAnswers';
-import { answerDialog, cardOf, dismissPrompt, popOf } from './harness/myBookings';
+import { answerDialog, cardOf, dismissPrompt, popOf, recordRequests } from './harness/myBookings';
 import { requestsTo } from './harness/requests';
+import { dayCell, manage, markSheet, openAttendance, recordDays } from './harness/attendance';
 
 /** Something on screen tells the customer what happened: an alert line, the notifier or a dialog. */
 async function told(page: Page): Promise<string> {
@@ -176,5 +177,99 @@ test.describe('support: the booking choices of a new conversation', () => {
     await page.unroute('**/api/bookings*');
     await page.locator('#choiceArea').getByRole('button', { name: 'Try again' }).click();
     await expect(page.locator('#choiceArea').getByRole('button', { name: 'HV25010609 Cooks' })).toBeVisible();
+  });
+});
+
+test.describe('attendance', () => {
+  test.beforeEach(async ({ app }) => {
+    await recordDays(app);
+  });
+
+  for (const bad of badAnswers) {
+    test(`a mark answered with ${bad.name} frees "Confirm & update" and says why`, async ({ app, page }) => {
+      await answerWith(page, '**/api/actionWorker', bad);
+      await openAttendance(app, page);
+      await page.getByRole('button', { name: /^Mark Today, Rekha Yadav/ }).click();
+      const sheet = markSheet(page);
+      await sheet.getByRole('radio', { name: 'Worker was absent' }).click();
+      await sheet.getByRole('button', { name: 'Confirm & update' }).click();
+      await answerDialog(page, 'Are you sure you want to perform this action!');
+      const message = await told(page);
+      expect(message).not.toContain('Validation Failed');
+      expect(message.length).toBeLessThanOrEqual(200);
+      await nothingBusy(page);
+      await expect(sheet).toBeVisible();
+    });
+  }
+
+  test('bookings that do not come at the first start say so in place of the cards, and try again', async ({ app, page }) => {
+    await page.route('**/api/bookings*', (route) => route.abort('internetdisconnected'));
+    await openAttendance(app, page);
+    await toldWithRetry(page, '#attendanceCards');
+    await page.unroute('**/api/bookings*');
+    await page.locator('#attendanceCards').getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('button', { name: /^Mark Today, Rekha Yadav/ })).toBeVisible();
+  });
+
+  test("a month's records that do not come say so, and try again", async ({ app, page }) => {
+    await openAttendance(app, page);
+    await manage(page);
+    await page.route('**/api/attendanceRecords*', (route) => route.fulfill({ status: 204 }));
+    await page.getByRole('combobox', { name: 'Month' }).selectOption({ label: 'August' });
+    await page.getByRole('button', { name: 'List View' }).click();
+    await toldWithRetry(page, '#listBlock');
+    await page.unroute('**/api/attendanceRecords*');
+    await page.locator('#listBlock').getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('#attendanceRows tr')).toHaveText([/^20-Aug/]);
+  });
+
+  test("after a month change the previous month's rows are gone until the new records come", async ({ app, page }) => {
+    await openAttendance(app, page);
+    await manage(page);
+    await page.getByRole('button', { name: 'List View' }).click();
+    await expect(page.locator('#attendanceRows .mark-label')).not.toHaveCount(0);
+    await page.route('**/api/attendanceRecords*', () => undefined);
+    await page.getByRole('combobox', { name: 'Month' }).selectOption({ label: 'August' });
+    await expect(page.locator('#attendanceRows .mark-label')).toHaveCount(0);
+  });
+
+  test('"Mark Today" sends only what is typed for today, not the note of a day opened before', async ({ app, page }) => {
+    await openAttendance(app, page);
+    await manage(page);
+    const sheet = markSheet(page);
+    await dayCell(page, 'Tuesday, September 1, 2026').click();
+    await expect(sheet.getByPlaceholder('Add optional notes')).toHaveValue('She did not come');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Back to Attendance' }).click();
+    const marks = recordRequests(page, '/api/actionWorker');
+    await page.getByRole('button', { name: /^Mark Today, Rekha Yadav/ }).click();
+    await expect(sheet.getByPlaceholder('Add optional notes')).toHaveValue('');
+    await sheet.getByRole('radio', { name: 'Worker was present' }).click();
+    await sheet.getByRole('button', { name: 'Confirm & update' }).click();
+    await answerDialog(page, 'Are you sure you want to perform this action!');
+    await expect(page.getByRole('dialog', { name: 'Attendance Marked successfully' })).toBeVisible();
+    expect(marks.fields()).toEqual([expect.objectContaining({ aId: '0', customerNote: '' })]);
+  });
+
+  test('a list label opens its own record, also when two records share a day', async ({ app, page }) => {
+    // the server lists a second visit on 5 September
+    await page.route('**/api/attendanceRecords*', async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.data.push({ ...answer.data.find((record: { punchIn: string }) => record.punchIn.startsWith('2026-09-05')), aId: 9001, punchIn: '2026-09-05 18:00:00', customerNote: 'Evening visit' });
+      await route.fulfill({ json: answer });
+    });
+    await page.route('**/api/actionWorker', (route) => route.fulfill({ json: { status: true, message: 'Saved' } }));
+    await openAttendance(app, page);
+    await manage(page);
+    await page.getByRole('button', { name: 'List View' }).click();
+    const marks = recordRequests(page, '/api/actionWorker');
+    await page.locator('#attendanceRows .mark-label[data-aid="9001"]').click();
+    const sheet = markSheet(page);
+    await expect(sheet.getByPlaceholder('Add optional notes')).toHaveValue('Evening visit');
+    await sheet.getByRole('radio', { name: 'Worker was present' }).click();
+    await sheet.getByRole('button', { name: 'Confirm & update' }).click();
+    await answerDialog(page, 'Are you sure you want to perform this action!');
+    await expect(page.getByRole('dialog', { name: 'Attendance Marked successfully' })).toBeVisible();
+    expect(marks.fields()).toEqual([expect.objectContaining({ aId: '9001' })]);
   });
 });

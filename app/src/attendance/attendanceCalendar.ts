@@ -1,4 +1,3 @@
-import { reportFetchFailure } from '../shared/fetchFailure';
 import { textOf } from '../shared/records';
 import type { Day } from '../shared/calendarDays';
 import { dayParts } from '../shared/calendarDays';
@@ -6,7 +5,8 @@ import { byId, fromTemplate, part, setShown } from '../shell/dom';
 import type { MonthGrid } from '../shared/monthGrid';
 import { createMonthGrid } from '../shared/monthGrid';
 import { showNotifier } from '../shell/notifier';
-import { serverRequest, succeeded } from '../shell/request';
+import { showFailure } from '../shell/failureBar';
+import { failureMessage, serverRequest, succeeded } from '../shell/request';
 import { dayClassOf, lookOf } from './attendanceCodes';
 import { dataformat, dayOfStamp, timeConvert } from './attendanceDays';
 import type { CalendarEvent } from './attendanceState';
@@ -29,16 +29,19 @@ let openMark: () => void = () => undefined;
 
 const eventOf = (day: Day) => attendanceState.events.find((event) => event.day === day);
 
-/** Tapping a day of the calendar: later days take no tap at all. */
-function tapDay(day: Day): void {
-  byId<HTMLInputElement>('attendanceNote').value = '';
-  const event = eventOf(day);
+/** The mark pop-up of one record. */
+function openEvent(event: CalendarEvent | undefined): void {
   if (!event) {
     showNotifier('Attendance Not Marked Yet', 'err');
     return;
   }
   attendanceState.calEvent = event;
   openMark();
+}
+
+/** Tapping a day of the calendar: later days take no tap at all. */
+function tapDay(day: Day): void {
+  openEvent(eventOf(day));
 }
 
 /** The calendar of the manage view: one month, coloured whole cells, no navigation, nothing after today. */
@@ -108,9 +111,12 @@ export async function loadRecords(): Promise<void> {
   if (attendanceState.bookingData !== booking || shown.year !== year || shown.month !== month) return;
   const envelope = succeeded(answer);
   if (!envelope || !Array.isArray(envelope.data)) {
-    reportFetchFailure('attendanceRecords', answer);
+    const message = failureMessage(answer);
+    showNotifier(message, 'err');
+    showFailure(byId('recordsFailure'), message, () => void loadRecords());
     return;
   }
+  byId('recordsFailure').replaceChildren();
   const records = envelope.data.filter((record): record is AttendanceRecord => typeof record === 'object' && record !== null);
   initCalendar(records);
   fillMonthSummary(records, year, month);
@@ -120,7 +126,12 @@ export async function loadRecords(): Promise<void> {
 function moveTo(year: number, month: number, emptied: boolean): void {
   shown.year = year;
   shown.month = month;
-  if (emptied) attendanceState.events = [];
+  if (emptied) {
+    // the last month's rows go with its days, so none is tapped for a record no longer in hand
+    attendanceState.events = [];
+    byId('attendanceRows').replaceChildren();
+    setShown(byId('noDays'), false);
+  }
   grid?.update({ year, month });
   void loadRecords();
 }
@@ -140,9 +151,8 @@ export function showCurrentMonth(): void {
   moveTo(today.year, today.month, true);
 }
 
-/** The mark pop-up of a record, from its label in the list. */
+/** The mark pop-up of a record, from its label in the list: that record, though its day may hold another. */
 export function showBS(aId: number): void {
   const event = attendanceState.events.find((entry) => entry.aId === aId);
-  if (!event) return;
-  tapDay(event.day);
+  if (event) openEvent(event);
 }

@@ -6,7 +6,7 @@ import { byId, setShown } from '../shell/dom';
 import { loader } from '../shell/loader';
 import { showNotifier } from '../shell/notifier';
 import type { Answer } from '../shell/request';
-import { noNetworkMessage, serverRequest, succeeded } from '../shell/request';
+import { failureMessage, noNetworkMessage, serverRequest, succeeded } from '../shell/request';
 import { codeLooks, lookOf } from './attendanceCodes';
 import { phoneDate } from './attendanceDays';
 import { attendanceState } from './attendanceState';
@@ -34,7 +34,8 @@ export function getCal(): void {
   attendanceState.actionnum = event?.customerAttandance ?? '0';
   highlight(attendanceState.actionnum);
   setShown(byId('resolution'), event !== null && event.attandance !== event.customerAttandance && event.customerAttandance !== '0');
-  if (event) note().value = event.title;
+  // a note belongs to its day: today's starts empty
+  note().value = event?.title ?? '';
   byId<HTMLButtonElement>('confirmMark').disabled = false;
   openPop('markPanel');
 }
@@ -100,10 +101,8 @@ export async function setCal(code: string): Promise<void> {
       }
       showNotifier('Request received successfully!');
       showSuccess();
-    } else if (answer.kind === 'error' && answer.envelope === null) {
-      console.warn('actionWorker: no answer');
     } else {
-      void dialogs.current().alert({ message: 'Validation Failed' });
+      showNotifier(failureMessage(answer), 'err');
     }
   } finally {
     sending = false;

@@ -5,7 +5,8 @@ import { storedBookings } from '../shared/storedBookings';
 import { textOf } from '../shared/records';
 import type { BookingRecord } from '../contract/bookingRecord';
 import { byId, fromTemplate, part, setShown } from '../shell/dom';
-import { serverRequest, succeeded } from '../shell/request';
+import { showFailure } from '../shell/failureBar';
+import { failureMessage, serverRequest, succeeded } from '../shell/request';
 import { getItem, setJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { attendanceBookings } from './attendanceBookings';
@@ -40,14 +41,15 @@ export function cardBooking(element: HTMLElement): BookingRecord | null {
   return listed[Number(element.dataset.index)] ?? null;
 }
 
-/** The stored bookings at once, then the fresh list from one fetch. */
+/** The stored bookings at once, then the fresh list from one fetch; with none stored, a failure says so in their place. */
 export async function loadTopView(): Promise<void> {
   const stored = getItem(storeKeys.allBookingsData) !== null;
   if (stored) drawCards(storedBookings());
   const answer = await serverRequest('bookings', { id: getItem(storeKeys.id) });
   const envelope = succeeded(answer);
   if (!envelope || !Array.isArray(envelope.data)) {
-    reportFetchFailure('bookings', answer);
+    if (stored) reportFetchFailure('bookings', answer);
+    else showFailure(byId('attendanceCards'), failureMessage(answer), () => void loadTopView());
     return;
   }
   setJSON(storeKeys.allBookingsData, envelope.data);
