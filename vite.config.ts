@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { pageHead } from './app/build/pageHead.ts';
+import { precompress } from './app/build/precompress.ts';
 import { screens } from './app/src/shell/screens.ts';
 
 const pages = resolve(import.meta.dirname, 'app/pages');
@@ -15,7 +16,7 @@ export default defineConfig({
   // Relative addresses, so the pages work from the phone's bundle as from a server.
   base: './',
   publicDir: resolve(import.meta.dirname, 'app/public'),
-  plugins: [pageHead(servers, scriptServers)],
+  plugins: [pageHead(servers, scriptServers), precompress()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

@@ -5,6 +5,7 @@ import type { SandboxConfig } from './config';
 import { clientErrorHandler, frameworkErrors, registerErrorHandling, validationMessage } from './errorHandling';
 import { registerHostCheck } from './hostCheck';
 import { registerPhoneOrigins } from './phoneOrigins';
+import { registerCompression } from './plugins/compression';
 import { registerDatabase } from './plugins/database';
 import { registerMultipart } from './plugins/multipart';
 import { registerSocket } from './plugins/socket';
@@ -37,6 +38,7 @@ export async function buildApp(config: SandboxConfig): Promise<FastifyInstance> 
     registerPhoneOrigins(app);
     registerAuth(app, config);
     registerDatabase(app, config.dbPath);
+    await registerCompression(app);
     await app.register(formbody);
     await registerMultipart(app);
     registerSocket(app);

@@ -12,5 +12,5 @@ export const webRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config 
   standInPages(app);
   outboxPage(app);
   consolePage(app, config.consoleDir);
-  await builtApp(app, config.distDir);
+  builtApp(app, config.distDir);
 };

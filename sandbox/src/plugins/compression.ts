@@ -1,0 +1,14 @@
+import compress from '@fastify/compress';
+import type { FastifyInstance } from 'fastify';
+
+/**
+ * Answers compressed for a client that asks for it: JSON and text, brotli before gzip. Request
+ * bodies are never inflated: what a client sends is read as it comes, within the body limits.
+ */
+export async function registerCompression(app: FastifyInstance): Promise<void> {
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    customTypes: /^(?:application\/json|text\/(?!event-stream))/,
+    globalDecompression: false,
+  });
+}
