@@ -1,10 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import type { AppDriver } from './harness';
 import { expect, test } from './harness';
-import { bookingStore } from './harness/booking';
-import { addFirstPackage, fillOtherDetails, openSummary, payments } from './harness/checkout';
-
-const lodhiColony = { city: 'Delhi', pincode: '110003', latlng: '28.585,77.22' };
+import { openCheckout, payments, readyToPay } from './harness/checkout';
 
 /** The booking requests the page sends, with their fields. */
 function bookingRequests(page: Page): Array<Record<string, string>> {
@@ -13,22 +9,6 @@ function bookingRequests(page: Page): Array<Record<string, string>> {
     if (request.url().endsWith('/apibooking/createBooking')) sent.push(Object.fromEntries(new URLSearchParams(request.postData() ?? '')));
   });
   return sent;
-}
-
-async function readyToPay(app: AppDriver, page: Page): Promise<void> {
-  await app.open('booking', { store: await bookingStore(app, 14, lodhiColony) });
-  await addFirstPackage(page);
-  await openSummary(page);
-  await fillOtherDetails(page);
-}
-
-/** "Pay now" and the sandbox gateway's checkout page that it opens. */
-async function openCheckout(page: Page): Promise<Page> {
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Pay now' }).click();
-  const checkout = await popup;
-  await expect(checkout.getByRole('button', { name: /^Pay ₹/ })).toBeEnabled();
-  return checkout;
 }
 
 const subscriptions = (page: Page) => page.getByRole('heading', { name: 'Subscriptions' });
@@ -74,19 +54,31 @@ test.describe('checkout', () => {
     expect(plan).toMatchObject({ kind: 'pack', status: 'verified', amount: 1076160 });
   });
 
-  test('a cancelled checkout: "Booking Failed!", the failure recorded, and "Pay now" opens a new checkout', async ({ app, page }) => {
+  test('a cancelled or closed checkout says no money was taken, a declined one "Booking Failed!" and the same; each recorded, and "Pay now" opens a new checkout', async ({ app, page }) => {
     const paymentsBefore = (await payments(app)).length;
     await readyToPay(app, page);
+    const note = page.locator('#paymentNote');
+    const failed = page.getByRole('status').filter({ hasText: 'Booking Failed!' });
     const checkout = await openCheckout(page);
     await checkout.getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'Booking Failed!' })).toBeVisible();
+    await expect(note).toHaveText('Payment cancelled. No money was taken. You can pay for the booking again.');
+    await expect(note).toHaveRole('status');
     await expect.poll(async () => (await payments(app))[0]).toMatchObject({ status: 'failed', errorCode: 'BAD_REQUEST_ERROR', errorSource: 'customer', errorReason: 'payment_cancelled' });
+    await expect(failed).toHaveCount(0);
 
-    const again = await openCheckout(page);
-    await again.getByRole('button', { name: 'Fail payment' }).click();
+    const closed = await openCheckout(page);
+    await expect(note).toBeHidden();
+    await closed.close();
+    await expect(note).toHaveText('Payment cancelled. No money was taken. You can pay for the booking again.');
+
+    const declined = await openCheckout(page);
+    await declined.getByRole('button', { name: 'Fail payment' }).click();
+    await expect(failed).toBeVisible();
+    await expect(note).toHaveText('No money was taken. You can pay for the booking again.');
     await expect.poll(async () => (await payments(app))[0]).toMatchObject({ status: 'failed', errorSource: 'bank', errorReason: 'payment_failed' });
-    expect(await payments(app)).toHaveLength(paymentsBefore + 2);
+    expect(await payments(app)).toHaveLength(paymentsBefore + 3);
     await expect(page.getByRole('button', { name: 'Pay now' })).not.toHaveAttribute('aria-busy');
+    expect(JSON.parse((await app.store()).receipts ?? '[]')).toEqual([]);
   });
 
   test('a success reported twice makes one booking', async ({ app, page }) => {
@@ -99,6 +91,7 @@ test.describe('checkout', () => {
     const [made] = await payments(app);
     expect(made!.booking).not.toBeNull();
     expect(sent).toHaveLength(1);
+    expect(JSON.parse((await app.store()).receipts!)).toHaveLength(1);
   });
 
   test('a coupon of 100 % books without the checkout', async ({ app, page }) => {
@@ -142,6 +135,9 @@ test.describe('checkout', () => {
     expect(made).toHaveLength(paymentsBefore + 1);
     expect(made[0]!.booking).not.toBeNull();
     expect(JSON.parse((await app.store()).appState!).paymentData).toEqual({});
+    // the receipt comes from the payment saved before the reload
+    await expect(page.getByRole('region', { name: 'Payment received' })).toContainText(/Amount\s*₹ 299\.00/);
+    expect(JSON.parse((await app.store()).receipts!)).toMatchObject([{ paymentId: made[0]!.paymentId, total: '299.00' }]);
   });
 
   test('a paid booking still to be made is made for its own service, also from the screen of another', async ({ app, page }) => {
@@ -159,6 +155,7 @@ test.describe('checkout', () => {
     await page.locator('#topSection').getByRole('button', { name: 'Retry' }).click();
     await expect(subscriptions(page)).toBeVisible();
     expect(sent.at(-1)).toMatchObject({ serviceId: '14' });
+    await expect(page.getByRole('region', { name: 'Payment received' })).toContainText(/Service\s*Domestic Help/);
     expect((await payments(app))[0]!.booking).not.toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { bookingStore } from './booking';
 import type { AppDriver } from './index';
 
 /** Adds the first package the screen shows, with the first option of every question left open. */
@@ -54,3 +55,23 @@ export async function resume(page: Page): Promise<void> {
 export async function payments(app: AppDriver): Promise<Array<Record<string, any>>> {
   return (await app.sandbox.ops('GET', 'payments')).data;
 }
+
+const lodhiColony = { city: 'Delhi', pincode: '110003', latlng: '28.585,77.22' };
+
+/** Service 14 in Delhi, its first package in the cart and the other details filled: "Pay now" is next. */
+export async function readyToPay(app: AppDriver, page: Page): Promise<void> {
+  await app.open('booking', { store: await bookingStore(app, 14, lodhiColony) });
+  await addFirstPackage(page);
+  await openSummary(page);
+  await fillOtherDetails(page);
+}
+
+/** "Pay now" and the sandbox gateway's checkout page that it opens. */
+export async function openCheckout(page: Page): Promise<Page> {
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  const checkout = await popup;
+  await expect(checkout.getByRole('button', { name: /^Pay ₹/ })).toBeEnabled();
+  return checkout;
+}
+

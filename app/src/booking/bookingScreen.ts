@@ -1,6 +1,7 @@
 import '../../styles/base.css';
 import '../../styles/booking.css';
 import '../../styles/checkout.css';
+import '../../styles/receipts.css';
 import type { Row } from '../shared/records';
 import { recordsOf, textOf } from '../shared/records';
 import { bindActions } from '../shell/actions';

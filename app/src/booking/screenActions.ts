@@ -1,3 +1,4 @@
+import { shareReceiptAction } from '../shared/receipts/shareAction';
 import type { ActionHandler } from '../shell/actions';
 import { openScreen } from '../shell/navigation';
 import type { CheckoutAction } from './checkoutActions';
@@ -68,5 +69,6 @@ export const screenActions: Record<string, ActionHandler> = {
   showinfo,
   showAddPop,
   getLocation,
+  shareReceipt: shareReceiptAction,
   ...Object.fromEntries(checkoutControls.map((name) => [name, checkout(name)])),
 };

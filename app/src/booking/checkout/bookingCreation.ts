@@ -6,9 +6,11 @@ import { setActionWindow } from '../../shell/state';
 import { getItem, setItem } from '../../shell/store';
 import { storeKeys } from '../../shell/storeKeys';
 import type { PaymentData } from './bookingRequest';
-import { bookedService, createBookingFields, freeTransactionId } from './bookingRequest';
+import { bookedService, bookingIdOfPayment, createBookingFields, freeTransactionId } from './bookingRequest';
+import { madeBooking } from '../../shared/receipts/receipt';
+import { bookingPaid } from './paymentReceipts';
 import { paymentRun, saveAppState, showPaymentPending } from './paymentRun';
-import { showsubscription } from '../plans/subscriptionSection';
+import { planState, showsubscription } from '../plans/subscriptionSection';
 
 /** Back to the summary, ready for "Pay now" again. */
 function backToSummary(): void {
@@ -55,6 +57,10 @@ export async function createBooking(transactionId: number, paymentId: string, fr
   showPaymentPending(null);
   if (answer.kind === 'success' && answer.envelope.status === true) {
     setItem(storeKeys.bookingId, String(answer.envelope.bId ?? ''));
+    // the code of a booking without payment is the server's own, which its answer does not give
+    const made = { bookingRecordId: Number(answer.envelope.bId), bookingCode: paid ? bookingIdOfPayment(paymentId) : '' };
+    planState.madeBooking = payment.receipt ? madeBooking(payment.receipt, made) : null;
+    if (paid && payment.receipt) bookingPaid(payment.receipt, paymentId, made);
     const message = messageOf(answer);
     if (message) showNotifier(message);
     // the booking's own items: after a reload the cart is empty (names may hold commas; only whole ones matter)

@@ -29,6 +29,7 @@ const preference = bookingPreference({
 
 const facts: BookingFacts = {
   serviceId: 14,
+  serviceName: 'Domestic Help',
   address,
   preference,
   startDate: '2026-12-28',

@@ -1,8 +1,11 @@
 import type { AddressRecord } from '../../contract/address';
 import type { BookingPreference } from '../../contract/bookingRecord';
 import type { OfferRecord } from '../../contract/offer';
+import type { ReceiptDraft } from '../../shared/receipts/receipt';
+import { chargeDraft } from '../../shared/receipts/receipt';
 import type { Charge } from '../charge/charge';
 import { twoDecimals } from '../money';
+import { chargeFigures } from './receiptFigures';
 
 export interface PreferenceChoices {
   includes: readonly string[];
@@ -63,10 +66,13 @@ export interface PaymentData {
   workHours: number;
   cityId: number;
   userAadhar: string;
+  /** Its receipt, but for the payment and the booking made. */
+  receipt?: ReceiptDraft;
 }
 
 export interface BookingFacts {
   serviceId: number;
+  serviceName: string;
   address: AddressRecord;
   preference: BookingPreference;
   startDate: string;
@@ -96,6 +102,7 @@ export function paymentDataOf(facts: BookingFacts, transactionId = 0): PaymentDa
     workHours: facts.workHours,
     cityId: facts.cityId,
     userAadhar: facts.userAadhar,
+    receipt: chargeDraft({ service: facts.serviceName, startDate: facts.startDate, shift: facts.preference.shift }, chargeFigures(facts.charge, facts.applied)),
   };
 }
 

@@ -52,6 +52,7 @@ export function makeBooking(): void {
   });
   payNow({
     serviceId,
+    serviceName: getItem(storeKeys.serviceName) ?? '',
     address,
     preference,
     startDate: startDate(),

@@ -17,12 +17,15 @@ import { createBooking } from './bookingCreation';
 import { paise } from '../money';
 import type { PaymentOrder } from './paymentOrder';
 import { checkoutOptionsOf, firstPaymentIdOf, paymentOrderOf } from './paymentOrder';
-import { payButton, paymentRun, saveAppState, showPaymentPending } from './paymentRun';
+import { payButton, paymentRun, saveAppState, showPaymentNote, showPaymentPending } from './paymentRun';
+import { failureNotice } from './checkoutFailure';
+import { planPaid } from './paymentReceipts';
+import type { ReceiptDraft } from '../../shared/receipts/receipt';
 import type { PaymentKind } from './paymentState';
 import { decodeFailure, failureFields, waitingPayment } from './paymentState';
 
 /** What a payment is for: the booking with its data, or the subscription of the booking made. */
-export type Payment = { kind: 'booking'; amount: number; booking: PaymentData } | { kind: 'pack'; amount: number };
+export type Payment = { kind: 'booking'; amount: number; booking: PaymentData } | { kind: 'pack'; amount: number; receipt?: ReceiptDraft };
 
 const alertMessage = (message: string) => dialogs.current().alert({ message });
 
@@ -33,6 +36,7 @@ const runningKind = (): PaymentKind => paymentRun.state.payfor ?? 'booking';
 export async function createOrder(payment: Payment): Promise<void> {
   const button = payButton(payment.kind);
   loader(button, 1);
+  showPaymentNote(payment.kind, null);
   const total = paise(payment.amount);
   if (payment.kind === 'booking' && total === 0) {
     await createBooking(freeTransactionId, freePaymentId, { ...payment.booking, transactionId: freeTransactionId });
@@ -71,7 +75,7 @@ function initPayment(order: PaymentOrder, payment: Payment): void {
   });
   paymentRun.state = {
     paymentStarted: true,
-    paymentData: payment.kind === 'booking' ? { ...payment.booking, transactionId: order.transactionId } : { transactionId: order.transactionId },
+    paymentData: payment.kind === 'booking' ? { ...payment.booking, transactionId: order.transactionId } : { transactionId: order.transactionId, receipt: payment.receipt },
     walletData: {},
     payfor: payment.kind,
   };
@@ -135,6 +139,8 @@ export async function validateOrder(success: CheckoutSuccess, transactionId: num
 
 async function paymentVerified(kind: PaymentKind, transactionId: number, paymentId: string): Promise<void> {
   if (kind === 'pack') {
+    const draft = paymentRun.state.paymentData.receipt;
+    if (draft) planPaid(draft, paymentId);
     paymentRun.state = { ...paymentRun.state, paymentStarted: false, paymentData: {} };
     saveAppState();
     openScreen('my-bookings');
@@ -147,7 +153,10 @@ async function paymentVerified(kind: PaymentKind, transactionId: number, payment
 
 /** A failed or cancelled checkout: recorded with the server, and "Pay now" can be tapped again. */
 export async function setPaymentError(decoded: Record<string, unknown>, transactionId: number): Promise<void> {
-  showNotifier('Booking Failed!', 'err');
+  const kind = runningKind();
+  const notice = failureNotice(decoded, kind);
+  if (notice.bookingFailed) showNotifier('Booking Failed!', 'err');
+  showPaymentNote(kind, notice.reassurance);
   paymentRun.state.paymentStarted = false;
   saveAppState();
   const answer = await serverRequest('setPaymentError', { ...failureFields(decoded), transactionId });

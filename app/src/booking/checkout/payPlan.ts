@@ -1,3 +1,4 @@
+import { planDraft } from '../../shared/receipts/receipt';
 import { checkout } from '../../shell/checkout';
 import { loader } from '../../shell/loader';
 import { openScreen } from '../../shell/navigation';
@@ -25,5 +26,6 @@ export async function paysubscription(): Promise<void> {
     loader('pay-now', 0);
     return;
   }
-  await createOrder({ kind: 'pack', amount: planState.total });
+  const { madeBooking, figures } = planState;
+  await createOrder({ kind: 'pack', amount: planState.total, receipt: madeBooking && figures ? planDraft(madeBooking, figures) : undefined });
 }

@@ -28,6 +28,14 @@ const pendingTexts: Record<PaymentKind, string> = {
   pack: 'Payment received. Your subscription is not confirmed yet.',
 };
 
+/** What a checkout that took no money says, beside the button that pays again; null hides it. */
+export function showPaymentNote(kind: PaymentKind, text: string | null): void {
+  const note = byId('paymentNote');
+  note.textContent = text ?? '';
+  byId(kind === 'pack' ? 'subscriptionButtons' : 'makeBooking').before(note);
+  setShown(note, text !== null);
+}
+
 /** The notice of a payment received but not yet confirmed, with its "Retry", in the section on view; null hides it. */
 export function showPaymentPending(kind: PaymentKind | null): void {
   const notice = byId('paymentPending');

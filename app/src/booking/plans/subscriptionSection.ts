@@ -16,8 +16,14 @@ import { planCard } from './planCards';
 import type { PlanCarousel } from './planCarousel';
 import { mountPlanCarousel } from './planCarousel';
 import { fetchPack } from './plans';
+import { planFigures } from '../checkout/receiptFigures';
+import type { PlanFigures, ReceiptBooking } from '../../shared/receipts/receipt';
 
 export const planState = {
+  /** The booking made on this screen, which a plan's receipt names. */
+  madeBooking: null as ReceiptBooking | null,
+  /** The chosen plan's amounts as shown, for its receipt. */
+  figures: null as PlanFigures | null,
   plans: [] as SubscriptionPlan[],
   /** The chosen plan's id; null until one is chosen. */
   packageID: null as number | null,
@@ -123,6 +129,7 @@ export function changeColor(button: HTMLElement): void {
   byId('subscriptionGst').textContent = ` ₹ ${twoDecimals(amounts.gst)}`;
   byId('subscriptionTotal').textContent = `₹ ${twoDecimals(amounts.total)}`;
   planState.total = amounts.total;
+  planState.figures = planFigures(plan.name, amounts, payNow, staffCoupon ? chargeState.coupon : null);
 }
 
 /** "Pay Later": my-bookings once a plan is chosen (or when there is none to choose). */

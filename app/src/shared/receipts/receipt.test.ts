@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { ChargeFigures, Receipt } from './receipt';
-import { bookingReceipt, chargeLines, planLines, receiptsFrom, receiptsOfBooking, withReceipt } from './receipt';
+import { chargeDraft, chargeLines, planDraft, planLines, receiptOf, receiptsFrom, receiptsOfBooking, withReceipt } from './receipt';
 import { amountText, indiaDateTime, receiptFacts } from './receiptText';
 
-const booking = { bookingRecordId: 7, bookingCode: 'QxK2pL9mN4rT8v', service: 'Domestic Help', startDate: '2026-12-28', shift: '08:00-12:00' };
+const booking = { service: 'Domestic Help', startDate: '2026-12-28', shift: '08:00-12:00' };
+const made = { bookingRecordId: 7, bookingCode: 'QxK2pL9mN4rT8v' };
 const party = { customerName: 'Rohan Mehta', customerContact: '9812345670', officeAddress: 'Office 12, Baner Road, Pune 411045' };
 const welcome = { code: 'WELCOME10', name: 'Welcome offer: 10% off your booking charge' };
 const charge = (figures: Partial<ChargeFigures>): ChargeFigures => ({ basePrice: '49.00', tax: '0.00', discount: '0.00', total: '49.00', coupon: null, ...figures });
 const receiptAt = (paymentId: string, paidAt: string, bookingRecordId = 7): Receipt =>
-  bookingReceipt(paymentId, new Date(paidAt), { ...booking, bookingRecordId }, party, charge({}));
+  receiptOf(chargeDraft(booking, charge({})), paymentId, new Date(paidAt), party, { ...made, bookingRecordId });
 
 describe('the amount rows of a receipt', () => {
   it.each([
@@ -25,6 +26,18 @@ describe('the amount rows of a receipt', () => {
   ])('of a plan with %s', (_case, figures, labels) => {
     const lines = planLines({ plan: 'Annual', subscription: '9600.00', gst: '1641.60', total: '10761.60', ...figures });
     expect(lines.map((line) => line.label)).toEqual(labels);
+  });
+});
+
+describe('a receipt', () => {
+  it('of a booking charge takes the booking its payment made', () => {
+    const receipt = receiptOf(chargeDraft(booking, charge({})), 'pay_QxK2pL9mN4rT8v', new Date('2026-12-26T02:05:00Z'), party, made);
+    expect(receipt).toMatchObject({ kind: 'booking', paymentId: 'pay_QxK2pL9mN4rT8v', ...made, ...booking, ...party, paidAt: '2026-12-26T02:05:00.000Z', total: '49.00' });
+  });
+
+  it('of a plan keeps the booking its draft names', () => {
+    const draft = planDraft({ ...booking, ...made }, { plan: 'Annual', subscription: '9600.00', payNowDiscount: '480.00', coupon: null, gst: '1641.60', total: '10761.60' });
+    expect(receiptOf(draft, 'pay_B', new Date(), party)).toMatchObject({ kind: 'pack', plan: 'Annual', ...made, total: '10761.60' });
   });
 });
 

@@ -85,12 +85,32 @@ export function planLines(figures: PlanFigures): ReceiptLine[] {
   ];
 }
 
-export function bookingReceipt(paymentId: string, paidAt: Date, booking: ReceiptBooking, party: ReceiptParty, figures: ChargeFigures): Receipt {
-  return { kind: 'booking', paymentId, ...booking, plan: '', ...party, paidAt: paidAt.toISOString(), lines: chargeLines(figures), total: figures.total };
+/** A receipt before its payment: what the checkout is opened for. */
+export type ReceiptDraft = Omit<Receipt, 'paymentId' | 'paidAt' | keyof ReceiptParty>;
+
+/** The booking charge's draft; the booking it makes is known only once it is made. */
+export function chargeDraft(booking: Omit<ReceiptBooking, 'bookingRecordId' | 'bookingCode'>, figures: ChargeFigures): ReceiptDraft {
+  return { kind: 'booking', bookingRecordId: 0, bookingCode: '', ...booking, plan: '', lines: chargeLines(figures), total: figures.total };
 }
 
-export function planReceipt(paymentId: string, paidAt: Date, booking: ReceiptBooking, party: ReceiptParty, figures: PlanFigures): Receipt {
-  return { kind: 'pack', paymentId, ...booking, plan: figures.plan, ...party, paidAt: paidAt.toISOString(), lines: planLines(figures), total: figures.total };
+export function planDraft(booking: ReceiptBooking, figures: PlanFigures): ReceiptDraft {
+  return { kind: 'pack', ...booking, plan: figures.plan, lines: planLines(figures), total: figures.total };
+}
+
+/** The booking a payment made, for the receipts of what is paid for it later. */
+export function madeBooking(draft: ReceiptDraft, made: Pick<ReceiptBooking, 'bookingRecordId' | 'bookingCode'>): ReceiptBooking {
+  return { ...made, service: draft.service, startDate: draft.startDate, shift: draft.shift };
+}
+
+/** The receipt of a payment made, with the booking it made when the draft did not know it. */
+export function receiptOf(
+  draft: ReceiptDraft,
+  paymentId: string,
+  paidAt: Date,
+  party: ReceiptParty,
+  made: Pick<ReceiptBooking, 'bookingRecordId' | 'bookingCode'> | null = null,
+): Receipt {
+  return { ...draft, ...made, paymentId, paidAt: paidAt.toISOString(), ...party };
 }
 
 const texts = ['paymentId', 'bookingCode', 'service', 'startDate', 'shift', 'plan', 'customerName', 'customerContact', 'officeAddress', 'paidAt', 'total'] as const;

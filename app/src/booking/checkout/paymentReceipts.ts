@@ -1,0 +1,24 @@
+import type { ReceiptBooking, ReceiptDraft } from '../../shared/receipts/receipt';
+import { receiptOf } from '../../shared/receipts/receipt';
+import { handOverReceipt, saveReceipt } from '../../shared/receipts/receiptStore';
+import { showConfirmation } from '../../shared/receipts/receiptView';
+import { byId } from '../../shell/dom';
+import { setting } from '../../shell/settings';
+import { getItem } from '../../shell/store';
+import { storeKeys } from '../../shell/storeKeys';
+
+const party = () => ({ customerName: getItem(storeKeys.name) ?? '', customerContact: getItem(storeKeys.contact) ?? '', officeAddress: setting('officeAddress') });
+
+/** A booking charge paid and its booking made: the receipt is kept, and confirmed above the plans. */
+export function bookingPaid(draft: ReceiptDraft, paymentId: string, made: Pick<ReceiptBooking, 'bookingRecordId' | 'bookingCode'>): void {
+  const receipt = receiptOf(draft, paymentId, new Date(), party(), made);
+  saveReceipt(receipt);
+  showConfirmation(byId('paymentConfirmation'), receipt);
+}
+
+/** A plan paid: the receipt is kept, and my bookings, which opens next, confirms it. */
+export function planPaid(draft: ReceiptDraft, paymentId: string): void {
+  const receipt = receiptOf(draft, paymentId, new Date(), party());
+  saveReceipt(receipt);
+  handOverReceipt(receipt);
+}
