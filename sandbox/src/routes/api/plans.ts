@@ -4,7 +4,7 @@ import { httpError } from '../../httpError';
 import { setBookingPlan, SUBSCRIPTION_PAID, subscriptionPaid } from '../../repos/bookingPlans';
 import { planById, plansFor } from '../../repos/plans';
 import { PLAN_NOT_OFFERED, planOffered } from '../../services/offeredPlans';
-import { ownBooking } from '../bookingOwner';
+import { ownBooking } from '../../services/bookingOwner';
 
 const id = { type: 'integer', minimum: 1 } as const;
 

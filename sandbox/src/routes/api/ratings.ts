@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { setWorkerRating } from '../../repos/bookings';
-import { ownBooking } from '../bookingOwner';
+import { ownBooking } from '../../services/bookingOwner';
 
 const idField = { type: 'integer', minimum: 1 } as const;
 

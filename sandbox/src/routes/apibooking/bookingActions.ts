@@ -5,7 +5,7 @@ import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { addRequest } from '../../repos/bookingRequests';
 import { setUserStatus } from '../../repos/bookings';
-import { ownBooking } from '../bookingOwner';
+import { ownBooking } from '../../services/bookingOwner';
 
 const contactField = { type: 'string', pattern: '^[0-9]{10}$' } as const;
 const reasonField = { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' } as const;
