@@ -1,43 +1,32 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { type Static, Type } from 'typebox';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import type { AddressFields } from '../../repos/addresses';
 import { addAddressWithin, addressOwner, deleteAddress, listAddresses, updateAddress } from '../../repos/addresses';
 import { activeCities } from '../../repos/catalogue';
 import type { Db } from '../../db';
-import { customerIdField } from '../schemas';
+import { customerIdField, text } from '../schemas';
 
 export const MAX_ADDRESSES = 5;
 const ADDRESS_TYPES = ['home', 'work', 'others'];
 const LATLNG = /^(-?\d{1,3}(?:\.\d+)?),(-?\d{1,3}(?:\.\d+)?)$/;
 
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
-const idQuery = { type: 'object', required: ['id'], properties: { id: customerIdField } } as const;
-const addressBody = {
-  type: 'object',
-  required: ['id', 'address', 'pincode', 'city', 'landmark', 'statustype'],
-  properties: {
-    id: customerIdField,
-    address: text(200),
-    pincode: text(20),
-    city: text(100),
-    latlng: text(60),
-    landmark: text(100),
-    auto: text(300),
-    statustype: text(20),
-  },
-} as const;
+const idQuery = Type.Object({ id: customerIdField });
+const addressBody = Type.Object({
+  id: customerIdField,
+  address: text(200),
+  pincode: text(20),
+  city: text(100),
+  latlng: Type.Optional(text(60)),
+  landmark: text(100),
+  auto: Type.Optional(text(300)),
+  statustype: text(20),
+});
+// `uId` is the owner the app believes in; ownership is decided by the token alone.
+const removalBody = Type.Object({ id: customerIdField, uId: Type.Optional(Type.Integer()) });
 
-interface AddressBody {
-  id: number;
-  address: string;
-  pincode: string;
-  city: string;
-  latlng?: string;
-  landmark: string;
-  auto?: string;
-  statustype: string;
-}
+type AddressBody = Static<typeof addressBody>;
 
 /** "lat,lng" as two numbers in range; a blank or missing one is an address without a position. */
 function positionOf(latlng: string | undefined): string | null {
@@ -75,15 +64,15 @@ function checkOwner(db: Db, addressId: number, customerId: number): void {
   if (owner !== customerId) throw httpError(403, 'This address is not yours');
 }
 
-export const addressRoutes: FastifyPluginAsync = async (app) => {
+export const addressRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get('/addresses', { config: { auth: 'customer' }, schema: { querystring: idQuery } }, async (request) => {
-    const { id } = request.query as { id: number };
+    const { id } = request.query;
     if (id !== request.customerId) throw httpError(403, 'These addresses are not yours');
     return ok(listAddresses(app.db, request.customerId));
   });
 
   app.post('/addresses', { config: { auth: 'customer' }, schema: { body: addressBody } }, async (request) => {
-    const body = request.body as AddressBody;
+    const { body } = request;
     if (body.id !== request.customerId) throw httpError(403, 'This account is not yours');
     const fields = addressFields(app.db, body);
     const id = addAddressWithin(app.db, request.customerId, fields, MAX_ADDRESSES);
@@ -92,7 +81,7 @@ export const addressRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.put('/addresses', { config: { auth: 'customer' }, schema: { body: addressBody } }, async (request) => {
-    const body = request.body as AddressBody;
+    const { body } = request;
     checkOwner(app.db, body.id, request.customerId);
     updateAddress(app.db, body.id, request.customerId, addressFields(app.db, body));
     return ok(undefined, 'Address updated');
@@ -102,11 +91,10 @@ export const addressRoutes: FastifyPluginAsync = async (app) => {
     '/addresses',
     {
       config: { auth: 'customer' },
-      // `uId` is the owner the app believes in; ownership is decided by the token alone.
-      schema: { body: { type: 'object', required: ['id'], properties: { id: customerIdField, uId: { type: 'integer' } } } },
+      schema: { body: removalBody },
     },
     async (request) => {
-      const { id } = request.body as { id: number };
+      const { id } = request.body;
       checkOwner(app.db, id, request.customerId);
       deleteAddress(app.db, id, request.customerId);
       return ok(undefined, 'Address removed');

@@ -1,25 +1,19 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { ok } from '../../envelope';
 import { saveAppRating } from '../../repos/appRatings';
 
-export const appRatingRoutes: FastifyPluginAsync = async (app) => {
+export const appRatingRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/customerAppRating',
     {
       config: { auth: 'customer' },
       schema: {
-        body: {
-          type: 'object',
-          required: ['rating'],
-          properties: {
-            rating: { type: 'integer', minimum: 1, maximum: 5 },
-            comment: { type: 'string', maxLength: 120, default: '' },
-          },
-        },
+        body: Type.Object({ rating: Type.Integer({ minimum: 1, maximum: 5 }), comment: Type.Optional(Type.String({ maxLength: 120, default: '' })) }),
       },
     },
     async (request) => {
-      const { rating, comment } = request.body as { rating: number; comment: string };
+      const { rating, comment = '' } = request.body;
       saveAppRating(app.db, request.customerId, { rating, comment });
       return ok(undefined, 'Thank you for your feedback');
     },

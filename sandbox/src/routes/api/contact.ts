@@ -1,8 +1,10 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { addContactLead, contactLeadsSince } from '../../repos/contactLeads';
 import type { RouteOptions } from '../routeOptions';
+import { text } from '../schemas';
 
 /** What a customer types into the contact form. */
 export const MAX_MESSAGE = 300;
@@ -12,32 +14,24 @@ const MAX_RECORD = 4000;
 const HOUR_MS = 60 * 60_000;
 export const TOO_MANY_CONTACTS = 'Too many messages from this network. Please try again later.';
 
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+const contactBody = Type.Object({
+  name: text(100),
+  email: text(100),
+  message: text(MAX_RECORD),
+  category: Type.Optional(text(50)),
+  subject: Type.Optional(text(100)),
+});
 
-interface ContactBody {
-  name: string;
-  email: string;
-  message: string;
-  category?: string;
-  subject?: string;
-}
-
-export const contactRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
+export const contactRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app, { config }) => {
   // the booking screen sends this without any header, so nobody is asked who they are
   app.post(
     '/contact',
     {
       config: { auth: 'none' },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['name', 'email', 'message'],
-          properties: { name: text(100), email: text(100), message: text(MAX_RECORD), category: text(50), subject: text(100) },
-        },
-      },
+      schema: { body: contactBody },
     },
     async (request) => {
-      const body = request.body as ContactBody;
+      const { body } = request;
       const message = body.message.trim();
       const subject = body.subject?.trim() ?? '';
       if (message === '') throw httpError(400, 'Message is required');

@@ -1,4 +1,5 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { setBookingPlan, SUBSCRIPTION_PAID, subscriptionPaid } from '../../repos/bookingPlans';
@@ -6,18 +7,18 @@ import { planById, plansFor } from '../../repos/plans';
 import { PLAN_NOT_OFFERED, planOffered } from '../../services/offeredPlans';
 import { ownBooking } from '../../services/bookingOwner';
 
-const id = { type: 'integer', minimum: 1 } as const;
+const id = Type.Integer({ minimum: 1 });
 
 /** Subscription plans: listed per service (99 for newborn care) and city, recorded on a booking. */
-export const planRoutes: FastifyPluginAsync = async (app) => {
+export const planRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/packages',
     {
       config: { auth: 'customer' },
-      schema: { querystring: { type: 'object', required: ['serviceId', 'cityId'], properties: { serviceId: id, cityId: id } } },
+      schema: { querystring: Type.Object({ serviceId: id, cityId: id }) },
     },
     async (request) => {
-      const { serviceId, cityId } = request.query as { serviceId: number; cityId: number };
+      const { serviceId, cityId } = request.query;
       return ok(plansFor(app.db, serviceId, cityId));
     },
   );
@@ -26,10 +27,10 @@ export const planRoutes: FastifyPluginAsync = async (app) => {
     '/selectPackage',
     {
       config: { auth: 'customer' },
-      schema: { body: { type: 'object', required: ['edit', 'packageId'], properties: { edit: id, packageId: id } } },
+      schema: { body: Type.Object({ edit: id, packageId: id }) },
     },
     async (request) => {
-      const { edit, packageId } = request.body as { edit: number; packageId: number };
+      const { edit, packageId } = request.body;
       const booking = ownBooking(app.db, request.customerId, { id: edit });
       // a paid plan stays the plan that was paid for
       if (subscriptionPaid(booking)) throw httpError(409, SUBSCRIPTION_PAID);

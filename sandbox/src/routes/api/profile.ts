@@ -1,4 +1,5 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { findCustomer, updateCustomerDetails } from '../../repos/customers';
@@ -16,26 +17,22 @@ function photoName(db: Db, customerId: number, given: string | undefined): strin
   return name;
 }
 
-export const profileRoutes: FastifyPluginAsync = async (app) => {
+export const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
   // `id` is the customer the app believes in; whose details change is decided by the token alone
   app.post(
     '/updateUser',
     {
       config: { auth: 'customer' },
       schema: {
-        body: {
-          type: 'object',
-          required: ['name'],
-          properties: {
-            name: { type: 'string', maxLength: 64 },
-            email: { type: 'string', maxLength: 254 },
-            profileimage: { type: 'string', maxLength: 200 },
-          },
-        },
+        body: Type.Object({
+          name: Type.String({ maxLength: 64 }),
+          email: Type.Optional(Type.String({ maxLength: 254 })),
+          profileimage: Type.Optional(Type.String({ maxLength: 200 })),
+        }),
       },
     },
     async (request) => {
-      const body = request.body as { name: string; email?: string; profileimage?: string };
+      const { body } = request;
       const details = {
         name: signupName(body.name),
         email: signupEmail(body.email),
@@ -48,9 +45,9 @@ export const profileRoutes: FastifyPluginAsync = async (app) => {
 
   app.get(
     '/zohoInvoicesByUserId',
-    { config: { auth: 'customer' }, schema: { querystring: { type: 'object', required: ['userId'], properties: { userId: customerIdField } } } },
+    { config: { auth: 'customer' }, schema: { querystring: Type.Object({ userId: customerIdField }) } },
     async (request) => {
-      const { userId } = request.query as { userId: number };
+      const { userId } = request.query;
       if (userId !== request.customerId) throw httpError(403, 'These invoices are not yours');
       return ok(invoiceEntriesOf(app.db, request.customerId));
     },

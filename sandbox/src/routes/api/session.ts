@@ -1,4 +1,5 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { SESSION_EXPIRED } from '../../auth/authHook';
 import { verifySessionToken } from '../../auth/sessionToken';
 import { ok } from '../../envelope';
@@ -7,17 +8,17 @@ import { savePushToken } from '../../repos/pushTokens';
 import type { RouteOptions } from '../routeOptions';
 import { customerIdField, tokenField } from '../schemas';
 
-export const sessionRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
+export const sessionRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app, { config }) => {
   app.post(
     '/jwtValidate',
     {
       config: { auth: 'customer' },
       schema: {
-        body: { type: 'object', required: ['id', 'jwt'], properties: { id: customerIdField, jwt: tokenField } },
+        body: Type.Object({ id: customerIdField, jwt: tokenField }),
       },
     },
     async (request) => {
-      const { id, jwt } = request.body as { id: number; jwt: string };
+      const { id, jwt } = request.body;
       // the token in the field must be as good as the header's and name the same customer
       const named = verifySessionToken(config.jwtSecret, jwt);
       if (named !== id || id !== request.customerId) throw httpError(401, SESSION_EXPIRED);
@@ -30,11 +31,11 @@ export const sessionRoutes: FastifyPluginAsync<RouteOptions> = async (app, { con
     {
       config: { auth: 'customer' },
       schema: {
-        body: { type: 'object', required: ['id', 'token'], properties: { id: customerIdField, token: tokenField } },
+        body: Type.Object({ id: customerIdField, token: tokenField }),
       },
     },
     async (request) => {
-      const { id, token } = request.body as { id: number; token: string };
+      const { id, token } = request.body;
       if (id !== request.customerId) throw httpError(403, 'This account is not yours');
       savePushToken(app.db, request.customerId, token);
       return ok(undefined, 'Token saved');

@@ -1,14 +1,18 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { signSessionToken } from '../../auth/sessionToken';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { createCustomer, type Customer, findCustomerByContact } from '../../repos/customers';
 import type { RouteOptions } from '../routeOptions';
+import { oneOf } from '../schemas';
 import { askForCode, sendCode, useCode } from './signinCodes';
 
-const contactField = { type: 'string', pattern: '^[0-9]{10}$' } as const;
-const otpField = { type: 'string', pattern: '^[0-9]{6}$' } as const;
-const contactBody = { type: 'object', required: ['contact'], properties: { contact: contactField } } as const;
+const contactField = Type.String({ pattern: '^[0-9]{10}$' });
+const otpField = Type.String({ pattern: '^[0-9]{6}$' });
+const contactBody = Type.Object({ contact: contactField });
+const loginBody = Type.Object({ contact: contactField, otp: otpField, via: oneOf('string', ['app']) });
+const signupBody = Type.Object({ name: Type.String({ maxLength: 64 }), contact: contactField, otp: otpField, email: Type.Optional(Type.String({ maxLength: 254 })) });
 
 const SIGN_UP_FIRST = 'Please sign up first!';
 const ALREADY_REGISTERED = 'This mobile number is already registered. Please login.';
@@ -31,11 +35,11 @@ export function signupEmail(text: string | undefined): string | null {
 }
 
 /** Sign-in and sign-up by mobile number and a one-time code sent by text message (the outbox). */
-export const signinRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
+export const signinRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app, { config }) => {
   const signedIn = (customer: Customer, message: string) => ({ ...ok(customer, message), token: signSessionToken(config.jwtSecret, customer.id) });
 
   app.post('/sentOtpLogin', { config: { auth: 'key' }, schema: { body: contactBody } }, async (request) => {
-    const { contact } = request.body as { contact: string };
+    const { contact } = request.body;
     askForCode(app.db, contact, request.ip, config.limits);
     if (!findCustomerByContact(app.db, contact)) throw httpError(404, SIGN_UP_FIRST);
     sendCode(app.db, { contact, purpose: 'login', client: request.ip });
@@ -43,59 +47,28 @@ export const signinRoutes: FastifyPluginAsync<RouteOptions> = async (app, { conf
   });
 
   app.post('/sentOtp', { config: { auth: 'key' }, schema: { body: contactBody } }, async (request) => {
-    const { contact } = request.body as { contact: string };
+    const { contact } = request.body;
     askForCode(app.db, contact, request.ip, config.limits);
     if (findCustomerByContact(app.db, contact)) throw httpError(409, ALREADY_REGISTERED);
     sendCode(app.db, { contact, purpose: 'signup', client: request.ip });
     return { status: 'B201', message: 'OTP sent. Please complete your sign-up.' };
   });
 
-  app.post(
-    '/otpLogin',
-    {
-      config: { auth: 'key' },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['contact', 'otp', 'via'],
-          properties: { contact: contactField, otp: otpField, via: { type: 'string', enum: ['app'] } },
-        },
-      },
-    },
-    async (request) => {
-      const { contact, otp } = request.body as { contact: string; otp: string };
-      const customer = findCustomerByContact(app.db, contact);
-      if (!customer) throw httpError(404, SIGN_UP_FIRST);
-      useCode(app.db, { contact, purpose: 'login', client: request.ip }, otp, config.limits);
-      return signedIn(customer, 'Login successful');
-    },
-  );
+  app.post('/otpLogin', { config: { auth: 'key' }, schema: { body: loginBody } }, async (request) => {
+    const { contact, otp } = request.body;
+    const customer = findCustomerByContact(app.db, contact);
+    if (!customer) throw httpError(404, SIGN_UP_FIRST);
+    useCode(app.db, { contact, purpose: 'login', client: request.ip }, otp, config.limits);
+    return signedIn(customer, 'Login successful');
+  });
 
-  app.post(
-    '/otpSignup',
-    {
-      config: { auth: 'key' },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['name', 'contact', 'otp'],
-          properties: {
-            name: { type: 'string', maxLength: 64 },
-            contact: contactField,
-            otp: otpField,
-            email: { type: 'string', maxLength: 254 },
-          },
-        },
-      },
-    },
-    async (request) => {
-      const body = request.body as { name: string; contact: string; otp: string; email?: string };
-      const name = signupName(body.name);
-      const email = signupEmail(body.email);
-      if (findCustomerByContact(app.db, body.contact)) throw httpError(409, ALREADY_REGISTERED);
-      useCode(app.db, { contact: body.contact, purpose: 'signup', client: request.ip }, body.otp, config.limits);
-      const customer = createCustomer(app.db, { name, contact: body.contact, email, profileimage: null });
-      return signedIn(customer, 'Welcome to Helvanti');
-    },
-  );
+  app.post('/otpSignup', { config: { auth: 'key' }, schema: { body: signupBody } }, async (request) => {
+    const { contact, otp } = request.body;
+    const name = signupName(request.body.name);
+    const email = signupEmail(request.body.email);
+    if (findCustomerByContact(app.db, contact)) throw httpError(409, ALREADY_REGISTERED);
+    useCode(app.db, { contact, purpose: 'signup', client: request.ip }, otp, config.limits);
+    const customer = createCustomer(app.db, { name, contact, email, profileimage: null });
+    return signedIn(customer, 'Welcome to Helvanti');
+  });
 };

@@ -1,4 +1,5 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import type { CustomerAnswer } from '../../bookingMoves';
 import { refusalOf, userCodeAfter } from '../../bookingMoves';
 import { ok } from '../../envelope';
@@ -7,16 +8,12 @@ import { addRequest } from '../../repos/bookingRequests';
 import { setUserStatus } from '../../repos/bookings';
 import { ownBooking } from '../../services/bookingOwner';
 
-const contactField = { type: 'string', pattern: '^[0-9]{10}$' } as const;
-const reasonField = { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' } as const;
-const recordNumber = { type: 'integer', minimum: 1 } as const;
-const bookingCode = { type: 'string', minLength: 1, maxLength: 40 } as const;
-
-interface ActionBody {
-  bookingId: number | string;
-  contact: string;
-  reason?: string;
-}
+const contactField = Type.String({ pattern: '^[0-9]{10}$' });
+const reasonField = Type.String({ minLength: 1, maxLength: 200, pattern: '\\S' });
+const bookingKey = (by: 'id' | 'code') => (by === 'id' ? Type.Integer({ minimum: 1 }) : Type.String({ minLength: 1, maxLength: 40 }));
+// a confirmation takes no reason, so whatever comes in its place is left alone
+const actionBody = (by: 'id' | 'code', withReason: boolean) =>
+  Type.Object({ bookingId: bookingKey(by), contact: contactField, reason: withReason ? reasonField : Type.Optional(Type.Unknown()) });
 
 /**
  * The customer's four answers about a booking. Confirm and deny name the booking by its record number,
@@ -29,29 +26,23 @@ const actions: Array<{ path: string; answer: CustomerAnswer; by: 'id' | 'code'; 
   { path: '/cancelBooking', answer: 'cancel', by: 'code', message: 'Cancellation requested. Our team will call you shortly.' },
 ];
 
-export const bookingActionRoutes: FastifyPluginAsync = async (app) => {
+export const bookingActionRoutes: FastifyPluginAsyncTypebox = async (app) => {
   for (const { path, answer, by, message } of actions) {
     const withReason = answer !== 'confirm';
     app.post(
       path,
       {
         config: { auth: 'customer' },
-        schema: {
-          body: {
-            type: 'object',
-            required: ['bookingId', 'contact', ...(withReason ? ['reason'] : [])],
-            properties: { bookingId: by === 'id' ? recordNumber : bookingCode, contact: contactField, ...(withReason ? { reason: reasonField } : {}) },
-          },
-        },
+        schema: { body: actionBody(by, withReason) },
       },
       async (request) => {
-        const body = request.body as ActionBody;
+        const { body } = request;
         const booking = ownBooking(app.db, request.customerId, by === 'id' ? { id: Number(body.bookingId) } : { code: String(body.bookingId) });
         const refusal = refusalOf(answer, Number(booking.adminBookingStatus), Number(booking.userBookingStatus));
         if (refusal) throw httpError(409, refusal);
         app.db.transaction(() => {
           setUserStatus(app.db, booking.id, userCodeAfter[answer]);
-          if (answer !== 'confirm') addRequest(app.db, booking.id, answer, body.reason!.trim());
+          if (answer !== 'confirm') addRequest(app.db, booking.id, answer, String(body.reason).trim());
         })();
         return ok(undefined, message);
       },
