@@ -3,6 +3,7 @@ import type { AppDriver } from './harness';
 import { expect, test } from './harness';
 import { answerWith, badAnswers, badSupportAnswers, nothingBusy, shortTimeOut, toldWithRetry } from './harness/badAnswers';
 import { answerDialog, cardOf, dismissPrompt, popOf, recordRequests } from './harness/myBookings';
+import { quartersPicture } from './harness/picture';
 import { requestsTo } from './harness/requests';
 import { dayCell, manage, markSheet, openAttendance, recordDays } from './harness/attendance';
 
@@ -271,5 +272,45 @@ test.describe('attendance', () => {
     await answerDialog(page, 'Are you sure you want to perform this action!');
     await expect(page.getByRole('dialog', { name: 'Attendance Marked successfully' })).toBeVisible();
     expect(marks.fields()).toEqual([expect.objectContaining({ aId: '9001' })]);
+  });
+});
+
+test.describe('profile', () => {
+  for (const bad of badAnswers) {
+    test(`subscriptions answered with ${bad.name} say so in their place, and try again`, async ({ app, page }) => {
+      await answerWith(page, '**/api/zohoInvoicesByUserId*', bad);
+      await app.open('profile', { store: await app.signedIn() });
+      await toldWithRetry(page, '#subscriptions');
+      await page.unroute('**/api/zohoInvoicesByUserId*');
+      await page.locator('#subscriptions').getByRole('button', { name: 'Try again' }).click();
+      await expect(page.locator('#subscriptionList .subscription')).toHaveCount(2);
+    });
+  }
+
+  for (const bad of badAnswers) {
+    test(`addresses answered with ${bad.name}, with none stored, are not "no saved addresses": the customer is told and can try again`, async ({ app, page }) => {
+      await answerWith(page, '**/api/addresses*', bad);
+      await app.open('profile', { store: await app.signedIn() });
+      await told(page);
+      await page.getByRole('button', { name: 'Change address' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Addresses' });
+      await expect(sheet.getByText('No saved addresses yet')).toBeHidden();
+      await toldWithRetry(page, '#addressListPanel');
+      await page.unroute('**/api/addresses*');
+      await sheet.getByRole('button', { name: 'Try again' }).click();
+      await expect(sheet.locator('.address-card').first()).toBeVisible();
+    });
+  }
+
+  test('a photo that cannot be uploaded says so', async ({ app, page }) => {
+    const bytes = await quartersPicture(page, 300, 200);
+    await page.route('**/api/uploadimage*', (route) => route.fulfill({ status: 500, body: 'down' }));
+    await app.open('profile', { store: await app.signedIn() });
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Change my photo' }).click();
+    await (await chooser).setFiles({ name: 'IMG_20261221.png', mimeType: 'image/png', buffer: bytes });
+    await page.getByRole('button', { name: 'Use photo' }).click();
+    await expect(page.locator('#notifier')).toHaveText('The photo could not be uploaded. Please try again.');
   });
 });

@@ -108,6 +108,11 @@ test.describe('profile', () => {
     // nor does the next "Save" bring it back
     await openForm(page);
     await expect(page.locator('#editPhoto')).toHaveAttribute('src', cardPhoto!);
+    const saves = requestsTo(page, '/api/updateUser');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('#notifier')).toHaveText('User data updated!');
+    expect(new URLSearchParams(saves[0]!.postData() ?? '').get('profileimage')).toBe('');
+    await expect(page.locator('#profilePhoto')).toHaveAttribute('src', cardPhoto!);
   });
 
   test('a photo chosen and saved shows on the card', async ({ app, page }) => {

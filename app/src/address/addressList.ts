@@ -1,5 +1,5 @@
 import { checkNull } from '../shell/checkNull';
-import { serverRequest, succeeded } from '../shell/request';
+import { failureMessage, serverRequest, succeeded } from '../shell/request';
 import { getItem, getJSON, removeItem, setItem, setJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import type { AddressRecord } from '../contract/address';
@@ -38,9 +38,11 @@ function drawTexts(list: readonly AddressRecord[]): void {
   if (list.some((record) => String(record.id) === selectedId)) setBookingTexts(shown);
 }
 
-/** The empty picture and the screen's address texts. */
+/** The empty picture, or why a list did not come, and the screen's address texts. */
 export function emptyadd(): void {
-  book.sheet?.showEmptyPicture(book.list.length === 0);
+  const failed = book.list.length === 0 ? book.listFailure : null;
+  book.sheet?.showEmptyPicture(book.list.length === 0 && failed === null);
+  book.sheet?.showListFailure(failed, () => void fetchAddressList().then(emptyadd));
   drawTexts(book.list);
 }
 
@@ -60,8 +62,13 @@ function populateAddress(list: AddressRecord[]): void {
 
 /** Loads the list; false when it did not come. */
 export async function fetchAddressList(): Promise<boolean> {
-  const answer = succeeded(await serverRequest('addresses', { id: getItem(storeKeys.id) }, { method: 'GET' }));
-  if (!answer) return false;
+  const reply = await serverRequest('addresses', { id: getItem(storeKeys.id) }, { method: 'GET' });
+  const answer = succeeded(reply);
+  if (!answer) {
+    book.listFailure = failureMessage(reply);
+    return false;
+  }
+  book.listFailure = null;
   const list = addressListOf(answer.data);
   setJSON(storeKeys.addressList, list);
   populateAddress(list);

@@ -13,7 +13,8 @@ import { addressValidation } from './addressValidation';
 import { splitFloor } from './floor';
 import { scrollFormBy, scrollFormToEnd } from './formScroll';
 import { latlngText, parseLatlng } from '../shared/latlng';
-import { highlightCard, listPanel, renderCards, showButtonRow, showEmptyPicture, showListPanel } from './listPanel';
+import { highlightCard, listPanel, renderCards, showButtonRow, showEmptyPicture, showListFailure, showListPanel } from './listPanel';
+import { loadCityChoice } from './cities';
 import { initMap, mapcenterCurrent, mapcenterLocal, panDuration, smoothPanTo } from './mapView';
 import {
   applyFill,
@@ -50,6 +51,7 @@ export function showAddPop(): void {
 }
 
 function makeFormEmpty(): void {
+  if (book.citiesFailed) void loadCityChoice();
   book.editId = 0;
   book.editing = false;
   openSheet();
@@ -184,6 +186,7 @@ function mountAddressSheet(): void {
     showEmptyPicture,
     showButtonRow,
     setCities: setCityOptions,
+    showListFailure,
     filled: applyFill,
     panTo: (target) => smoothPanTo(target, panDuration),
   };

@@ -35,7 +35,10 @@ export function getLocation(): void {
 export function mountAddressBook(host: AddressBookHost): void {
   book.host = host;
   drawStoredAddress();
-  void fetchAddressList();
+  // with nothing stored, a list that does not come would pass for no addresses
+  void fetchAddressList().then((came) => {
+    if (!came && book.list.length === 0) showNotifier(book.listFailure!, 'err');
+  });
   if (document.readyState === 'complete') void loadCityChoice();
   else window.addEventListener('load', () => void loadCityChoice(), { once: true });
 }

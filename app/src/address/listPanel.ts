@@ -1,4 +1,5 @@
 import { byId, setShown } from '../shell/dom';
+import { showFailure } from '../shell/failureBar';
 import { icon } from '../shell/icons';
 import type { AddressRecord } from '../contract/address';
 
@@ -25,6 +26,7 @@ export function listPanel(): HTMLElement {
       <span class="address-empty-mark"></span>
       <p>No saved addresses yet</p>
     </div>
+    <div id="addressFailure"></div>
     <ul id="addressCards" class="address-cards"></ul>
     <div id="addressButtons" class="sheet-actions">
       <button type="button" class="btn btn-plain" data-action="getLocation"></button>
@@ -71,5 +73,10 @@ export function highlightCard(position: number): void {
 }
 
 export const showEmptyPicture = (shown: boolean): void => setShown(byId('addressEmpty'), shown);
+
+export function showListFailure(message: string | null, retry: () => void): void {
+  if (message === null) byId('addressFailure').replaceChildren();
+  else showFailure(byId('addressFailure'), message, retry);
+}
 export const showButtonRow = (shown: boolean): void => setShown(byId('addressButtons'), shown);
 export const showListPanel = (shown: boolean): void => setShown(byId('addressListPanel'), shown);

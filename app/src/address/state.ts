@@ -21,6 +21,8 @@ export interface SheetView {
   /** The card at this position is the selected one, and the sheet closes. */
   selected(position: number): void;
   showEmptyPicture(shown: boolean): void;
+  /** What went wrong with the list, with a way to ask again; null takes it away. */
+  showListFailure(message: string | null, retry: () => void): void;
   showButtonRow(shown: boolean): void;
   setCities(names: readonly string[]): void;
   filled(fill: PickerFill): void;
@@ -34,6 +36,10 @@ export const book = {
   /** The city choice's names: the fixed four until the city list arrives. */
   cities: ['Delhi', 'Gurgaon', 'Noida', 'Pune'] as readonly string[],
   sheet: null as SheetView | null,
+  /** Why the last list load failed; null once a list came. */
+  listFailure: null as string | null,
+  /** The city list did not come: the picker asks again when it opens. */
+  citiesFailed: false,
   /** The last geocoding result, for a picker that mounts after it came. */
   lastFill: null as PickerFill | null,
   /** The address being edited; 0 while adding. */

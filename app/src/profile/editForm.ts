@@ -118,7 +118,7 @@ export async function galleryPicture(): Promise<void> {
   }
   const name = await uploadImage('userpic', picture.blob, picture.fileName);
   if (!name) {
-    console.warn('The photo could not be uploaded');
+    showNotifier('The photo could not be uploaded. Please try again.', 'err');
     return;
   }
   imageName = name;

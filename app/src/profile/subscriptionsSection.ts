@@ -1,5 +1,6 @@
 import { byId, fromTemplate, part, setShown } from '../shell/dom';
-import { serverRequest } from '../shell/request';
+import { showFailure } from '../shell/failureBar';
+import { failureMessage, serverRequest, succeeded } from '../shell/request';
 import { getItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import type { SubscriptionBlock } from './subscriptions';
@@ -22,11 +23,15 @@ function drawBlock(block: SubscriptionBlock): HTMLElement {
   return element;
 }
 
-/** The running subscriptions, once their answer arrives; a failure shows nothing. */
+/** The running subscriptions, once their answer arrives; a failure says so in their place, with a way to try again. */
 export async function loadSubscriptions(): Promise<void> {
   const answer = await serverRequest('zohoInvoicesByUserId', { userId: getItem(storeKeys.id) ?? '' });
-  if (answer.kind !== 'success') return;
-  const blocks = subscriptionBlocks(answer.envelope.data, Date.now());
+  if (!succeeded(answer)) {
+    setShown(byId('subscriptions'), true);
+    showFailure(byId('subscriptionList'), failureMessage(answer), () => void loadSubscriptions());
+    return;
+  }
+  const blocks = subscriptionBlocks(succeeded(answer)!.data, Date.now());
   byId('subscriptionList').replaceChildren(...blocks.map(drawBlock));
   setShown(byId('subscriptions'), blocks.length > 0);
 }
