@@ -88,16 +88,26 @@ export function textOf(element: WebElement, wanted: Name): Promise<string> {
   }, `the text "${wanted}"`);
 }
 
-/** Taps the element once it stands still (sheets slide in) and takes the tap. */
-export async function tap(element: WebElement): Promise<void> {
-  await until(async () => {
+/** Does `act` on the element once it stands still (sheets slide in) and takes it. */
+function whenStill(element: WebElement, act: () => Promise<void>, what: string): Promise<true> {
+  return until(async () => {
     const before = await element.getRect();
     await new Promise((resolve) => setTimeout(resolve, 60));
     const after = await element.getRect();
     if (before.x !== after.x || before.y !== after.y) return false;
-    await element.click();
+    await act();
     return true;
-  }, 'a tap to be taken');
+  }, what);
+}
+
+export async function tap(element: WebElement): Promise<void> {
+  await whenStill(element, () => element.click(), 'a tap to be taken');
+}
+
+/** Empties the field and types the text into it. */
+export async function fill(field: WebElement, text: string): Promise<void> {
+  await whenStill(field, () => field.clear(), 'the field to take keys');
+  await field.sendKeys(text);
 }
 
 /** Waits for the element of the role and name, and taps it. */

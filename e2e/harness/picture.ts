@@ -8,26 +8,25 @@ export const quarterColours = [
   [106, 27, 154],
 ] as const;
 
+/** In the page: a PNG, as base64, of `width` × `height` pixels, each quarter of one of the four colours. */
+export function drawQuarters({ width, height, colours }: { width: number; height: number; colours: ReadonlyArray<readonly number[]> }): string {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d')!;
+  colours.forEach(([r, g, b], quarter) => {
+    context.fillStyle = `rgb(${r} ${g} ${b})`;
+    context.fillRect((quarter % 2) * (width / 2), Math.floor(quarter / 2) * (height / 2), width / 2, height / 2);
+  });
+  return canvas.toDataURL('image/png').split(',')[1]!;
+}
+
 /**
  * A PNG of exactly `width` × `height` pixels, each quarter of one colour, drawn at its own pixel size
  * (a screenshot would follow the page's zoom and the screen's pixel ratio).
  */
 export async function quartersPicture(page: Page, width: number, height: number): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    ({ width, height, colours }) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      const context = canvas.getContext('2d')!;
-      colours.forEach(([r, g, b], quarter) => {
-        context.fillStyle = `rgb(${r} ${g} ${b})`;
-        context.fillRect((quarter % 2) * (width / 2), Math.floor(quarter / 2) * (height / 2), width / 2, height / 2);
-      });
-      return canvas.toDataURL('image/png').split(',')[1]!;
-    },
-    { width, height, colours: quarterColours },
-  );
-  return Buffer.from(base64, 'base64');
+  return Buffer.from(await page.evaluate(drawQuarters, { width, height, colours: quarterColours }), 'base64');
 }
 
 /** A stored picture's size and the colours at points given as fractions of its width and height. */
