@@ -41,7 +41,7 @@ describe('booking in WebKit', () => {
     expect(paid).toMatchObject({ kind: 'booking', status: 'verified', amount: 29900 });
     const card = `[id="cardId${paid.booking.bookingId}"]`;
 
-    await tapRole(driver, 'button', 'Choose Plan, Annual');
+    await tapRole(driver, 'button', 'Choose Plan, Quarterly');
     await inNewWindow(
       driver,
       () => tapRole(driver, 'button', 'Pay Now'),
