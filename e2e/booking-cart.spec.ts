@@ -135,11 +135,17 @@ test.describe('booking: catalogue, questions and cart', () => {
     await addToCart(page);
     const after = await app.store();
     expect(JSON.parse(after.package!).val).toBe('Bathroom cleaning');
-    expect(JSON.parse(after.includes!)).toEqual(['Bathroom cleaning']);
+    expect(JSON.parse(after.includes!)).toEqual(['Bathroom cleaning', 'Dusting']);
     expect(Object.keys(JSON.parse(after.addpackageList!))).toEqual(['Dusting']);
     // a price-0 package counts only its answer: 1100 for 40 minutes, with the add-on's base
-    await expect(page.getByRole('region', { name: 'Cart' })).toContainText('1 Service added');
+    await expect(page.getByRole('region', { name: 'Cart' })).toContainText('2 Service added');
     await expect(page.getByRole('region', { name: 'Cart' })).toContainText('1 Hours : 0 Minutes');
+    // the cart view, the booking details and the booking all hold the add-on kept
+    await page.getByRole('region', { name: 'Cart' }).getByRole('button', { name: 'View Cart' }).click();
+    await expect(page.locator('#cartAddons')).toContainText('Dusting');
+    await page.locator('#cartView').getByRole('button', { name: 'Continue' }).click();
+    const details = page.locator('#bookingDetails');
+    await expect(details.getByRole('heading')).toHaveText(['Bathroom cleaning', 'Dusting']);
   });
 
   test('a package opened and closed without adding holds up no add-on', async ({ app, page }) => {
@@ -155,6 +161,28 @@ test.describe('booking: catalogue, questions and cart', () => {
     await answer(page, 'Select house size', '1 BHK').click();
     await addToCart(page);
     expect(Object.keys(JSON.parse((await app.store()).addpackageList!))).toEqual(['Dusting']);
+  });
+
+  test('an item whose "Add to Cart" waits for a late service detail is not added once its view is closed', async ({ app, page }) => {
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/oneService/*', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await app.open('booking', { store: await bookingStore(app, 14, pune) });
+    await page.getByRole('button', { name: 'Add Sweeping & Mopping' }).click();
+    await answer(page, 'Select house size', '2 BHK').click();
+    await panel(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await panel(page).getByRole('button', { name: 'Close' }).click();
+    await expect(panel(page)).toBeHidden();
+    const detail = page.waitForResponse('**/api/oneService/*');
+    release();
+    await detail;
+    await expect(page.getByText('Added to Cart!')).toBeHidden();
+    await expect(page.getByRole('region', { name: 'Cart' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Add Sweeping & Mopping' })).toBeVisible();
+    expect((await app.store()).package).toBeUndefined();
   });
 
   test('an add-on closed without adding loses its answers', async ({ app, page }) => {

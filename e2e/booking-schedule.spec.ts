@@ -3,6 +3,7 @@ import { expect, test } from './harness';
 import { bookingStore } from './harness/booking';
 
 const pune = { city: 'Pune', pincode: '411038' };
+const lodhiColony = { city: 'Delhi', pincode: '110003', latlng: '28.585,77.22' };
 // a Wednesday
 const today = new Date('2026-12-23T10:00:00+05:30');
 const panel = (page: Page) => page.locator('#bottomSheet');
@@ -230,4 +231,92 @@ test.describe('booking: shifts, start date and preferences', () => {
     await expect(page.locator('#timeslot')).toHaveAttribute('data-shift', '08:00-20:00');
     await expect(page.locator('#sGender')).toHaveText('Female');
   });
+  test('a start picked and not saved is dropped by "Close": the estimate, the charge and the order keep the saved shift', async ({ app, page }) => {
+    await page.clock.setFixedTime(today);
+    await app.open('booking', { store: await bookingStore(app, 14, lodhiColony) });
+    await summaryWith(page, 'Floors & Dishes', [
+      ['How many members in the family?', '3-4 members'],
+      ['Select house size', '3 BHK'],
+    ]);
+    await openDateView(page);
+    await view(page).getByRole('button', { name: 'Female' }).click();
+    await page.locator('#quickDates .quick-date').first().click();
+    await page.locator('#shift1Inp').selectOption('8:00 AM');
+    await continueView(page);
+    await expect(page.locator('#timeslot')).toHaveText('8:00 AM 12:00 PM');
+    await expect(page.locator('#bkCharge')).toHaveText('₹ 299.00');
+    const salary = (await page.locator('#estimatedSalary').textContent())!;
+
+    await openDateView(page);
+    await page.locator('#shift1Inp').selectOption('4:00 PM');
+    await view(page).getByRole('button', { name: 'Close' }).click();
+    await expect(panel(page)).toBeHidden();
+    await expect(page.locator('#timeslot')).toHaveText('8:00 AM 12:00 PM');
+    await expect(page.locator('#bkCharge')).toHaveText('₹ 299.00');
+    await expect(page.locator('#estimatedSalary')).toHaveText(salary);
+
+    await page.getByRole('checkbox', { name: 'I agree to the' }).check();
+    const order = page.waitForRequest('**/apibooking/createOrder');
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    const fields = new URLSearchParams((await order).postData() ?? '');
+    expect(fields.get('total')).toBe('29900');
+    expect(JSON.parse(JSON.parse(fields.get('bookingData')!).preference)).toMatchObject({ serviceTime: 'mor', shift: '08:00-12:00' });
+  });
+
+  const hoursChanges = [
+    {
+      change: 'the hours customized from 8 to 10',
+      addon: null,
+      edit: async (page: Page) => {
+        await page.locator('#cartView').getByRole('button', { name: 'Customize 2-12 months' }).click();
+        await panel(page).getByRole('group', { name: 'How many hours per day?' }).getByRole('button', { name: '10 hours', exact: true }).click();
+        await panel(page).getByRole('button', { name: 'Update' }).click();
+      },
+      hours: '10:00',
+      lastStart: '10:00 AM',
+    },
+    {
+      change: 'an add-on of an hour deleted',
+      addon: 'Evening walk & play',
+      edit: async (page: Page) => {
+        await page.locator('#cartView').getByRole('button', { name: 'Remove Evening walk & play' }).click();
+        await page.locator('#cartView').getByRole('button', { name: 'Yes delete' }).click();
+      },
+      hours: '8:00',
+      lastStart: '12:00 PM',
+    },
+  ];
+  for (const row of hoursChanges) {
+    test(`the shift lists follow the cart's hours: ${row.change}`, async ({ app, page }) => {
+      await page.clock.setFixedTime(today);
+      await app.open('booking', { store: await bookingStore(app, 15, lodhiColony) });
+      await page.getByRole('button', { name: 'Add 2-12 months' }).click();
+      for (const [question, answer] of [
+        ['How many hours per day?', '8 hours'],
+        ["Baby's laundry", 'Washing only'],
+      ]) {
+        await panel(page).getByRole('group', { name: question }).getByRole('button', { name: answer, exact: true }).click();
+      }
+      await panel(page).getByRole('button', { name: 'Add to Cart' }).click();
+      await expect(page.getByText('Added to Cart!')).toBeHidden();
+      if (row.addon) {
+        await page.getByRole('button', { name: `Add ${row.addon}` }).click();
+        await panel(page).getByRole('button', { name: 'Add to Cart' }).click();
+        await expect(page.getByText('Added to Cart!')).toBeHidden();
+      }
+      await page.getByRole('region', { name: 'Cart' }).getByRole('button', { name: 'Continue' }).click();
+      await expect(page.getByRole('heading', { name: 'Booking Summary' })).toBeVisible();
+      await openDateView(page);
+      await view(page).getByRole('button', { name: 'Close' }).click();
+      await expect(panel(page)).toBeHidden();
+
+      await page.getByRole('button', { name: 'Edit cart' }).click();
+      await row.edit(page);
+      await page.locator('#cartView').getByRole('button', { name: 'Close' }).click();
+      await expect(panel(page)).toBeHidden();
+      await openDateView(page);
+      await expect(view(page)).toContainText(`Daily Working Hours - ${row.hours}`);
+      await expect(page.locator('#shift1Inp option').last()).toHaveText(row.lastStart);
+    });
+  }
 });

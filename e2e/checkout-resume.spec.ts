@@ -91,3 +91,72 @@ test('a cropped identity photo holds the picture: all of it as it stands, its to
   expect(Math.abs(quarter.height - 200)).toBeLessThanOrEqual(4);
   for (const colour of quarter.colours) expect(sameColour(colour, quarterColours[0]), `${colour}`).toBe(true);
 });
+
+const lodhiColony = { city: 'Delhi', pincode: '110003', latlng: '28.585,77.22' };
+
+/** Requests the page sends to a booking API endpoint. */
+function sentTo(page: Page, endpoint: string): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith(`/apibooking/${endpoint}`)) sent.push(request.postData() ?? '');
+  });
+  return sent;
+}
+
+const reloadedPayments = [
+  {
+    kind: 'a booking',
+    pending: 'Payment received. Your booking is not confirmed yet.',
+    pay: async (page: Page) => {
+      const popup = page.waitForEvent('popup');
+      await page.getByRole('button', { name: 'Pay now' }).click();
+      return popup;
+    },
+    done: (page: Page) => expect(page.getByRole('heading', { name: 'Subscriptions' })).toBeVisible(),
+    bookings: 1,
+  },
+  {
+    kind: 'a plan',
+    pending: 'Payment received. Your subscription is not confirmed yet.',
+    pay: async (page: Page) => {
+      await page.getByRole('textbox', { name: 'Coupon Code' }).fill('FREEBOOK');
+      await page.locator('#applyOffer').click();
+      await page.getByRole('button', { name: 'Pay now' }).click();
+      await page.getByRole('button', { name: 'Choose Plan, Annual' }).click();
+      const popup = page.waitForEvent('popup');
+      await page.getByRole('button', { name: 'Pay Now' }).click();
+      return popup;
+    },
+    done: (page: Page) => expect(page).toHaveURL(/\/my-bookings\.html$/),
+    bookings: 0,
+  },
+];
+
+for (const row of reloadedPayments) {
+  test(`${row.kind} paid after the page was reloaded, its verification's answer lost: it waits, and "Retry" verifies it and books once`, async ({ app, page }) => {
+    await app.open('booking', { store: await bookingStore(app, 14, lodhiColony) });
+    await addFirstPackage(page);
+    await openSummary(page);
+    await fillOtherDetails(page);
+    const checkout = await row.pay(page);
+    await expect(checkout.getByRole('button', { name: /^Pay ₹/ })).toBeEnabled();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Domestic Help', level: 1 })).toBeVisible();
+    const bookings = sentTo(page, 'createBooking');
+    const verifications = sentTo(page, 'validateOrder');
+    await page.route('**/apibooking/validateOrder', (route) => route.abort('connectionreset'));
+    await checkout.getByRole('button', { name: /^Pay ₹/ }).click();
+    await expect.poll(() => checkout.isClosed()).toBe(true);
+    await resume(page);
+    const pending = page.getByRole('status').filter({ hasText: row.pending });
+    await expect(pending).toBeVisible();
+
+    await page.unroute('**/apibooking/validateOrder');
+    await pending.getByRole('button', { name: 'Retry' }).click();
+    await row.done(page);
+    expect(verifications).toHaveLength(2);
+    expect(bookings).toHaveLength(row.bookings);
+    const [made] = await payments(app);
+    expect(made).toMatchObject({ status: 'verified' });
+  });
+}

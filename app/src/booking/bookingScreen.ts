@@ -8,7 +8,7 @@ import { bindActions } from '../shell/actions';
 import { afterLoad } from '../shell/afterLoad';
 import { byId } from '../shell/dom';
 import { startScreen } from '../shell/lifecycle';
-import { serverRequest, succeeded } from '../shell/request';
+import { serverRequest } from '../shell/request';
 import { findCityID, getItem, getJSON, removeItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { chosenService, populateBookingCard } from './catalogue/cards';
@@ -17,7 +17,6 @@ import { loadServiceDetail } from './catalogue/serviceDetail';
 import { getservices } from './catalogue/serviceOffered';
 import { loadCheckoutActions, screenActions } from './screenActions';
 import { setPuneOptions } from './zones/cityOptions';
-import { bookingState } from './state';
 
 function onServiceDetail(detail: Row): void {
   byId('serviceTitle').textContent = getItem(storeKeys.serviceName) ?? '';
@@ -26,26 +25,22 @@ function onServiceDetail(detail: Row): void {
   // the start dates and genders are built when the summary first needs them
 }
 
-async function loadCities(): Promise<void> {
-  const envelope = succeeded(await serverRequest('activeDBCities'));
-  if (envelope && Array.isArray(envelope.data)) bookingState.citiesData = envelope.data;
-}
-
 function startUp(): void {
-  // the shifts start as one shift (shiftState)
+  // the shifts start as one shift, the state's
   void getservices(getItem(storeKeys.selectedCity));
-  bookingState.firstTimeLoadCityData = findCityID(getItem(storeKeys.selectedCity) ?? '');
-  void loadServiceDetail(onServiceDetail);
+  const screenCity = getItem(storeKeys.selectedCity) ?? '';
+  // the service is loaded for the city the screen opened for
+  void loadServiceDetail(findCityID(screenCity), onServiceDetail);
   void fetchTnc();
   for (const key of [storeKeys.addpackageList, storeKeys.package, storeKeys.includes]) removeItem(key);
   populateBookingCard();
   setPuneOptions();
-  void loadCities();
+  const cities = serverRequest('activeDBCities');
   const religious = byId('religiousPreference');
-  religious.addEventListener('change', () => void import('./configure').then(({ configureActions }) => configureActions.priceCalculate(religious, new Event('change'))));
+  religious.addEventListener('change', () => void import('./configure').then(({ configureActions }) => configureActions.religiousPreference(religious, new Event('change'))));
   byId('religiousNote').textContent = 'If you HAVE a religious preference, the salary of the worker would be 10% more than the estimated shown salary';
   // the identity photos, the zones and their check, the plans, the coupon field and a payment under way
-  afterLoad(() => void import('./checkout/checkoutStart').then(({ startCheckout }) => startCheckout()));
+  afterLoad(() => void import('./checkout/checkoutStart').then(({ startCheckout }) => startCheckout({ screenCity, cities })));
   afterLoad(() => void loadCheckoutActions());
 }
 

@@ -1,7 +1,6 @@
 import { byId } from '../shell/dom';
 import { serverRequest } from '../shell/request';
 import { termsText } from '../shared/terms';
-import { showPop, showView } from './panel';
 
 const blocks = new Set(['P', 'DIV', 'LI', 'UL', 'OL', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'TR', 'BLOCKQUOTE', 'SECTION', 'ARTICLE']);
 
@@ -43,14 +42,4 @@ export async function fetchTnc(): Promise<void> {
   const answer = await serverRequest('fetchTnc', { dataId: 1 });
   // the terms come in sections; all of them, in order, are the general terms
   if (answer.kind === 'success') byId('tncText').textContent = formattedText(termsText(answer.envelope.data));
-}
-
-export function show_term_popup(): void {
-  showView('termsView');
-  showPop();
-}
-
-export function showinfo(): void {
-  showView('includesView');
-  showPop();
 }

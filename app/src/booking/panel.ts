@@ -1,7 +1,7 @@
 import { byId, setShown } from '../shell/dom';
 import { scrolloff, scrollon } from '../shell/scroll';
 import { setActionWindow, shellState } from '../shell/state';
-import { bookingState } from './state';
+import { act, bookingState } from './bookingStore';
 
 /** The views of the pop-up panel; one shows at a time. */
 export const views = ['selectionView', 'cartView', 'dateView', 'termsView', 'includesView'] as const;
@@ -28,7 +28,7 @@ export function showView(name: ViewName): void {
 }
 
 export function showPop(): void {
-  if (shellState.actionwindow !== -1) bookingState.last_val = shellState.actionwindow;
+  if (shellState.actionwindow !== -1) act('rememberBackKey', shellState.actionwindow);
   setActionWindow(-1);
   clearTimeout(closing);
   if (!sheet().classList.contains('sheet-open')) returnFocus = document.activeElement as HTMLElement | null;
@@ -57,12 +57,12 @@ export function panelClosed(fallback?: HTMLElement): void {
 }
 
 export function hidePop(): void {
-  setActionWindow(bookingState.last_val);
+  setActionWindow(bookingState().last_val);
   sheet().classList.remove('sheet-open');
-  if (bookingState.addon) {
-    document.getElementById(bookingState.adding)?.remove();
-    bookingState.addon = false;
-  }
+  // an add-on opened for adding and not added goes with its answers
+  const adding = bookingState().adding;
+  if (adding?.kind === 'addon') document.getElementById(adding.reduced)?.remove();
+  act('closeSelection');
   panelClosed();
   afterSlide(() => {
     byId('popBackdrop').classList.remove('backdrop-shown');
@@ -103,4 +103,16 @@ export function showErrorMsg(text: string): void {
     setShown(line, false);
     line.textContent = '';
   }, 2000);
+}
+
+/** The terms view, from "terms and conditions". */
+export function show_term_popup(): void {
+  showView('termsView');
+  showPop();
+}
+
+/** The package-includes view, from the booking details' info button. */
+export function showinfo(): void {
+  showView('includesView');
+  showPop();
 }

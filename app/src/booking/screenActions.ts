@@ -3,8 +3,6 @@ import type { ActionHandler } from '../shell/actions';
 import { openScreen } from '../shell/navigation';
 import type { CheckoutAction } from './checkoutActions';
 import type { ConfigureAction } from './configure';
-import { show_term_popup, showinfo } from './infoViews';
-import { hidePop } from './panel';
 import { getLocation, showAddPop } from './zones/addressCard';
 
 /**
@@ -64,9 +62,9 @@ export const screenActions: Record<string, ActionHandler> = {
   confirmBookDate: configured('confirmBookDate'),
   savedate_slider: configured('savedate_slider'),
   changeShift: configured('changeShift'),
-  hidePop,
-  show_term_popup,
-  showinfo,
+  hidePop: configured('hidePop'),
+  show_term_popup: configured('show_term_popup'),
+  showinfo: configured('showinfo'),
   showAddPop,
   getLocation,
   shareReceipt: shareReceiptAction,

@@ -2,13 +2,12 @@ import type { Row } from '../../shared/records';
 import { textOf } from '../../shared/records';
 import { byId, fromTemplate, part, setShown } from '../../shell/dom';
 import { setActionWindow } from '../../shell/state';
-import { getItem, getJSON, removeArrayValue, removeTableEntry } from '../../shell/store';
-import { storeKeys } from '../../shell/storeKeys';
+
 import { addressBook } from '../zones/addressCard';
 import { detailLine } from '../catalogue/answers';
 import { calcPrice } from '../charge/bookingCharge';
 import { addonCard, itemCard, showInCart } from '../catalogue/cards';
-import { cartAddonRecords, cartIncludes, cartPreferences } from './cartKeys';
+import { cartIncludes, cartPreferences } from './cart';
 import { reducedName } from '../catalogue/catalogue';
 import { genderpopulate, setUpDateView } from '../schedule/dateView';
 import { hideMainPop } from './leaveView';
@@ -17,7 +16,7 @@ import { hidePop, showPop, showView } from '../panel';
 import { priceCalculate } from './priceCalculate';
 import { showpackage } from '../catalogue/selection';
 import { resetShifts } from '../schedule/shiftControls';
-import { bookingState } from '../state';
+import { act, bookingState } from '../bookingStore';
 import { fetchPackageAfterBooking } from '../plans/subscriptionSection';
 
 function cartCard(record: Row, kind: 'package' | 'addon'): HTMLElement {
@@ -63,16 +62,14 @@ function fillBookingDetails(): void {
 export function viewCart(): void {
   setUpDateView();
   resetShifts();
-  const cartPackage = getJSON<Row>(storeKeys.package);
+  const { package: cartPackage, addons } = bookingState();
   if (cartPackage) {
-    byId('cartPackage').replaceChildren(cartCard(cartPackage, 'package'));
+    byId('cartPackage').replaceChildren(cartCard(cartPackage.record, 'package'));
     fillBookingDetails();
   }
   genderpopulate();
-  if (getItem(storeKeys.addpackageList) !== null) {
-    byId('cartAddons').replaceChildren(...cartAddonRecords().map((record) => cartCard(record, 'addon')));
-    setShown(byId('cartAddonsHeading'), true);
-  }
+  byId('cartAddons').replaceChildren(...addons.map((addon) => cartCard(addon.record, 'addon')));
+  setShown(byId('cartAddonsHeading'), addons.length > 0);
 }
 
 export function viewModal(): void {
@@ -95,26 +92,22 @@ export function myDltOpt(button: HTMLElement): void {
 }
 
 export function removeitem(reduced: string): void {
-  const name = document.getElementById(reduced)?.dataset.item ?? byId(`cart_${reduced}`).querySelector('.item-name')?.textContent ?? '';
-  const emptied = removeTableEntry(storeKeys.addpackageList, reduced);
-  removeArrayValue(storeKeys.includes, name);
+  act('removeAddon', reduced);
   document.getElementById(reduced)?.remove();
-  document.getElementById(`cart_${reduced}`)?.remove();
   hideDltBtn();
-  if (emptied) setShown(byId('cartAddonsHeading'), false);
   showInCart(addonCard(reduced), false);
-  viewCart();
   priceCalculate();
+  viewCart();
 }
 
 export function editCart(name: string): void {
   setShown(byId('cartView'), false);
   showpackage(reducedName(name), name);
-  bookingState.customization = true;
+  act('customize', true);
 }
 
 function enterSummary(): void {
-  bookingState.last_val = 1;
+  act('rememberBackKey', 1);
   setActionWindow(1);
   viewCart();
   setShown(byId('topSection'), false);
@@ -147,7 +140,7 @@ export function hidecartPop(): void {
 
 /** Back from the summary to the top section, in the main state. */
 export function showTopSection(): void {
-  bookingState.last_val = 0;
+  act('rememberBackKey', 0);
   setActionWindow(0);
   hidePop();
   setShown(byId('topSection'), true);

@@ -1,8 +1,7 @@
 import { fromTemplate, part, setShown } from '../../shell/dom';
 import { imageAddress } from '../../shell/imageAddress';
 import type { Item, Question } from './catalogue';
-import { cookNote, dogNote, hiddenButtons, menuVideo, presetAnswer, questionHint, reducedName } from './catalogue';
-import { choose } from './choice';
+import { cookNote, dogNote, hiddenButtons, menuVideo, questionHint, reducedName } from './catalogue';
 
 export interface SectionContext {
   kind: 'package' | 'addon';
@@ -13,6 +12,7 @@ export interface SectionContext {
 function questionBlock(question: Question, kind: SectionContext['kind'], reduced: string, position: number): HTMLElement {
   const block = fromTemplate('questionBlockTemplate');
   block.dataset.question = question.text;
+  block.dataset.index = String(position);
   const heading = part(block, '.question-heading');
   heading.id = `q_${reduced}_${position}`;
   block.setAttribute('aria-labelledby', heading.id);
@@ -22,16 +22,13 @@ function questionBlock(question: Question, kind: SectionContext['kind'], reduced
   const note = kind === 'package' ? dogNote(question.text) : '';
   part(block, '.question-note').textContent = note;
   setShown(part(block, '.question-note'), note !== '');
-  const choices = question.options.map((option) => {
+  const choices = question.options.map((option, index) => {
     const button = fromTemplate('choiceTemplate');
     button.textContent = option.value;
-    Object.assign(button.dataset, { price: String(option.price), minutes: String(option.minutes), multiplier: String(option.multiplier) });
+    button.dataset.option = String(index);
     return button;
   });
   part(block, '.choices').replaceChildren(...choices);
-  const preset = presetAnswer(question.text);
-  const chosen = choices.find((button) => button.textContent === preset);
-  if (chosen) choose(chosen);
   return block;
 }
 
@@ -69,4 +66,12 @@ export function questionSection(item: Item, context: SectionContext): HTMLElemen
   const hidden = hiddenButtons(reduced, context.serviceId, context.city);
   section.querySelectorAll('.choice').forEach((button, index) => setShown(button, !hidden.includes(index + 1)));
   return section;
+}
+
+/** The answers of the state on an item's section: each question's chosen option marked, the others not. */
+export function markAnswers(section: ParentNode, chosen: ReadonlyArray<number | null>): void {
+  for (const block of section.querySelectorAll<HTMLElement>('.question-block')) {
+    const answer = chosen[Number(block.dataset.index)];
+    for (const button of block.querySelectorAll<HTMLElement>('.choice')) button.setAttribute('aria-pressed', String(Number(button.dataset.option) === answer));
+  }
 }

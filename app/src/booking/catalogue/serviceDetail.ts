@@ -4,7 +4,6 @@ import { serverRequest } from '../../shell/request';
 import { getItem, setItem } from '../../shell/store';
 import type { StoreKey } from '../../shell/storeKeys';
 import { storeKeys } from '../../shell/storeKeys';
-import { bookingState } from '../state';
 
 /** The fields of the service detail and the store keys that keep them. */
 const detailKeys: Array<[string, StoreKey]> = [
@@ -33,8 +32,8 @@ function storedText(value: unknown): string | number | boolean | null {
 
 let arriving: Promise<Row | null> | null = null;
 
-async function requestDetail(onDetail: (detail: Row) => void): Promise<Row | null> {
-  const answer = await serverRequest('oneService', { cityId: bookingState.firstTimeLoadCityData }, { pathSuffix: getItem(storeKeys.serviceId) ?? '' });
+async function requestDetail(cityId: number, onDetail: (detail: Row) => void): Promise<Row | null> {
+  const answer = await serverRequest('oneService', { cityId }, { pathSuffix: getItem(storeKeys.serviceId) ?? '' });
   // the envelope's status is not consulted: an answer with a detail is used
   const detail = answer.kind === 'success' ? (recordsOf(answer.envelope.data)[0] ?? null) : null;
   if (!detail) {
@@ -46,12 +45,12 @@ async function requestDetail(onDetail: (detail: Row) => void): Promise<Row | nul
   return detail;
 }
 
-let onArrival: (detail: Row) => void = () => undefined;
+let again: () => Promise<Row | null> = () => Promise.resolve(null);
 
 /** Asks for the service detail of the stored service in the city the screen was opened for. */
-export function loadServiceDetail(onDetail: (detail: Row) => void): Promise<Row | null> {
-  onArrival = onDetail;
-  arriving = requestDetail(onDetail);
+export function loadServiceDetail(cityId: number, onDetail: (detail: Row) => void): Promise<Row | null> {
+  again = () => requestDetail(cityId, onDetail);
+  arriving = again();
   return arriving;
 }
 
@@ -60,6 +59,6 @@ export function loadServiceDetail(onDetail: (detail: Row) => void): Promise<Row 
  * it failed asks for it again.
  */
 export async function serviceDetailReady(): Promise<boolean> {
-  if ((await arriving) === null) arriving = requestDetail(onArrival);
+  if ((await arriving) === null) arriving = again();
   return (await arriving) !== null;
 }

@@ -4,24 +4,14 @@ import { loader } from '../../shell/loader';
 import { messageOf, serverRequest } from '../../shell/request';
 import { getJSON } from '../../shell/store';
 import { storeKeys } from '../../shell/storeKeys';
-import type { OfferRecord } from '../../contract/offer';
-import type { Charge } from './charge';
-import { chargeOf, couponCode, minimumMessage, offerOf, timingPrice } from './charge';
+import { act, bookingState } from '../bookingStore';
 import { rupees } from '../money';
-import type { PaymentKind } from '../checkout/paymentState';
-import { estimateState } from '../state';
-
-export const chargeState = {
-  /** The booking charge of the chosen timing; null while the service defines no such timing. */
-  charge: null as Charge | null,
-  /** The last coupon `checkOffer` returned on this screen, applied or not. */
-  coupon: null as OfferRecord | null,
-  applied: false,
-  payfor: 'booking' as PaymentKind,
-};
+import type { Charge } from './charge';
+import { chargeOf, couponApplies, couponCode, minimumMessage, offerOf, timingPrice } from './charge';
 
 export const noChargeText = 'Not available for this time slot';
 const invalidCode = 'Invalid coupon code!';
+const noTimingYet = 'Choose a time slot first: its booking charge decides the coupon.';
 
 const field = () => byId<HTMLInputElement>('code');
 
@@ -33,43 +23,42 @@ export function setCodeErr(text: string): void {
   else field().setAttribute('aria-invalid', 'true');
 }
 
-function showCouponRows(shown: boolean): void {
-  setShown(byId('couponContainer'), shown);
-  setShown(byId('totalContainer'), shown);
-  byId('bookingChargeContainer').classList.toggle('charge-struck', shown);
+/** The booking charge of the chosen timing, less an applied coupon; null while the service prices no such timing. */
+export function currentCharge(): Charge | null {
+  const state = bookingState();
+  const price = timingPrice(getJSON(storeKeys.timeData), state.timing?.key ?? '');
+  return price === null ? null : chargeOf(price, state.couponApplied ? state.coupon : null);
+}
+
+/** The coupon's button, field and rows as the state has them. */
+function showCoupon(): void {
+  const { couponApplied, coupon } = bookingState();
+  const button = byId('applyOffer');
+  button.textContent = couponApplied ? 'Applied' : 'Apply';
+  button.classList.toggle('btn-outline', !couponApplied);
+  button.classList.toggle('btn-applied', couponApplied);
+  field().classList.toggle('coupon-applied', couponApplied);
+  byId('codeTerms').textContent = couponApplied ? (coupon?.name ?? '') : '';
+  setShown(byId('couponContainer'), couponApplied);
+  setShown(byId('totalContainer'), couponApplied);
+  byId('bookingChargeContainer').classList.toggle('charge-struck', couponApplied);
 }
 
 /** The charge of the chosen timing, less an applied coupon, on the screen; the next payment is the booking's. */
 export function calcPrice(): void {
-  chargeState.payfor = 'booking';
-  const price = timingPrice(getJSON(storeKeys.timeData), estimateState.serviceTiming);
-  if (price === null) {
-    chargeState.charge = null;
-    byId('bkCharge').textContent = noChargeText;
-    showCouponRows(false);
-    return;
+  act('payFor', 'booking');
+  const { couponApplied, coupon } = bookingState();
+  const before = currentCharge();
+  // a timing without a charge, or one below an applied coupon's minimum, takes the coupon back
+  if (couponApplied && coupon && !(before && couponApplies(chargeOf(before.basePrice, null), coupon))) {
+    act('applyCoupon', false);
+    setCodeErr(before ? minimumMessage(coupon) : noTimingYet);
   }
-  // a new timing may bring the charge below an applied coupon's minimum
-  if (chargeState.applied && chargeState.coupon && chargeOf(price, null).charge < chargeState.coupon.minAmount) {
-    markApplied(false);
-    setCodeErr(minimumMessage(chargeState.coupon));
-  }
-  const charge = chargeOf(price, chargeState.applied ? chargeState.coupon : null);
-  chargeState.charge = charge;
-  byId('bkCharge').textContent = rupees(charge.charge);
-  byId('couponPrice').textContent = `- ${rupees(charge.discount)}`;
-  byId('total').textContent = rupees(charge.total);
-  showCouponRows(chargeState.applied);
-}
-
-function markApplied(applied: boolean): void {
-  chargeState.applied = applied;
-  const button = byId('applyOffer');
-  button.textContent = applied ? 'Applied' : 'Apply';
-  button.classList.toggle('btn-outline', !applied);
-  button.classList.toggle('btn-applied', applied);
-  field().classList.toggle('coupon-applied', applied);
-  byId('codeTerms').textContent = applied ? (chargeState.coupon?.name ?? '') : '';
+  const charge = currentCharge();
+  byId('bkCharge').textContent = charge ? rupees(charge.charge) : noChargeText;
+  byId('couponPrice').textContent = rupees(charge?.discount ?? 0);
+  byId('total').textContent = rupees(charge?.total ?? 0);
+  showCoupon();
 }
 
 /** "Apply": the code in capitals goes to `checkOffer`; a coupon applies from its minimum charge on. */
@@ -80,7 +69,7 @@ export async function applyOffer(): Promise<void> {
     setCodeErr(invalidCode);
     return;
   }
-  if (chargeState.applied) return;
+  if (bookingState().couponApplied) return;
   loader('applyOffer', 1);
   const answer = await serverRequest('checkOffer', { code }, { control: 'applyOffer' });
   loader('applyOffer', 0);
@@ -99,26 +88,31 @@ export async function applyOffer(): Promise<void> {
     setCodeErr(invalidCode);
     return;
   }
-  chargeState.coupon = offer;
-  if (!chargeState.charge) {
-    setCodeErr('Choose a time slot first: its booking charge decides the coupon.');
+  act('couponReturned', offer);
+  const charge = currentCharge();
+  if (!charge) {
+    setCodeErr(noTimingYet);
     return;
   }
-  if (chargeState.charge.total < offer.minAmount) {
+  if (!couponApplies(charge, offer)) {
     setCodeErr(minimumMessage(offer));
     return;
   }
-  markApplied(true);
+  act('applyCoupon', true);
   calcPrice();
 }
 
-/** Any change to the code takes an applied coupon back; the returned coupon itself is remembered. */
+/** Any key released in the field, or any change to the code, takes an applied coupon back; the returned coupon is remembered. */
 export function resetOffer(): void {
-  markApplied(false);
+  act('applyCoupon', false);
   setCodeErr('');
   calcPrice();
 }
 
+let mounted = false;
+
 export function mountCouponField(): void {
-  field().addEventListener('input', resetOffer);
+  if (mounted) return;
+  mounted = true;
+  for (const event of ['keyup', 'input']) field().addEventListener(event, resetOffer);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OfferRecord } from '../../contract/offer';
-import { chargeOf, couponCode, minimumMessage, offerOf, timingPrice } from './charge';
+import { chargeOf, couponApplies, couponCode, minimumMessage, offerOf, timingPrice } from './charge';
 import { paise, rupees } from '../money';
 
 const coupon = (amount: number, maxAmount: number, minAmount = 0): OfferRecord => ({
@@ -25,6 +25,16 @@ describe('chargeOf', () => {
     const charge = chargeOf(basePrice, applied);
     expect([rupees(charge.discount), rupees(charge.total)]).toEqual([discount, total]);
     expect(charge.charge).toBe(basePrice);
+  });
+});
+
+describe('couponApplies', () => {
+  it.each([
+    ['below its minimum', 499, false],
+    ['equal to its minimum', 500, true],
+    ['above its minimum', 501, true],
+  ])('to a charge %s', (_case, basePrice, applies) => {
+    expect(couponApplies(chargeOf(basePrice, null), coupon(20, 100, 500))).toBe(applies);
   });
 });
 

@@ -41,6 +41,9 @@ export function chargeOf(basePrice: number, applied: OfferRecord | null): Charge
   return { basePrice, tax, charge, discount, total: charge - discount };
 }
 
+/** A coupon applies to a charge that reaches its minimum. */
+export const couponApplies = (charge: Charge, offer: OfferRecord): boolean => charge.total >= offer.minAmount;
+
 /** What `checkOffer` is sent: the field's text in capitals, trimmed. */
 export function couponCode(text: string): string {
   return text.toUpperCase().trim();

@@ -8,8 +8,9 @@ import { storeKeys } from '../../shell/storeKeys';
 import type { PaymentData } from './bookingRequest';
 import { bookedService, bookingIdOfPayment, createBookingFields, freeTransactionId } from './bookingRequest';
 import { madeBooking } from '../../shared/receipts/receipt';
+import { act, bookingState } from '../bookingStore';
 import { bookingPaid } from './paymentReceipts';
-import { paymentRun, saveAppState, showPaymentPending } from './paymentRun';
+import { payment as running, showPaymentPending, updatePayment } from './paymentRun';
 import { planState, showsubscription } from '../plans/subscriptionSection';
 
 /** Back to the summary, ready for "Pay now" again. */
@@ -18,12 +19,36 @@ function backToSummary(): void {
   setActionWindow(1);
 }
 
+/** A booking request answered with the booking made: what it paid for, and how. */
+interface Made {
+  payment: PaymentData;
+  paymentId: string;
+  paid: boolean;
+  serviceId: number;
+}
+
+/**
+ * The booking exists: the one way on from a verified payment (or a booking without charge) to its
+ * receipt and the plans for after the booking.
+ */
+function bookingMade(bId: unknown, message: string, { payment, paymentId, paid, serviceId }: Made): void {
+  setItem(storeKeys.bookingId, String(bId ?? ''));
+  // the code of a booking without payment is the server's own, which its answer does not give
+  const made = { bookingRecordId: Number(bId), bookingCode: paid ? bookingIdOfPayment(paymentId) : '' };
+  planState.madeBooking = payment.receipt ? madeBooking(payment.receipt, made) : null;
+  if (paid && payment.receipt) bookingPaid(payment.receipt, paymentId, made);
+  if (message) showNotifier(message);
+  // the booking's own items: after a reload the cart is empty (names may hold commas; only whole ones matter)
+  const workType = payment.currentPreferenceData.workType;
+  showsubscription(typeof workType === 'string' ? workType.split(',') : workType, serviceId);
+}
+
 /**
  * Sends the booking. A paid booking goes from the saved payment, which is emptied only once the
  * server answered: without an answer it stays, and "Retry" sends the same booking again.
  */
 export async function createBooking(transactionId: number, paymentId: string, freeBooking?: PaymentData): Promise<void> {
-  const saved = paymentRun.state.paymentData;
+  const saved = running().paymentData;
   const payment = freeBooking ?? (typeof saved.transactionId === 'number' && saved.transactionId === transactionId ? (saved as PaymentData) : null);
   // nothing saved for this payment any more: its booking was answered already
   if (!payment) {
@@ -31,18 +56,17 @@ export async function createBooking(transactionId: number, paymentId: string, fr
     return;
   }
   // the same booking is never out twice at once, however often its payment is reported
-  if (paymentRun.bookingRequestOut) return;
+  if (bookingState().bookingRequestOut) return;
   loader('makeBooking', 1);
   setActionWindow(-1);
-  paymentRun.state.paymentStarted = false;
-  saveAppState();
+  updatePayment({ paymentStarted: false });
   const paid = payment.transactionId !== freeTransactionId;
   const customer = { id: getItem(storeKeys.id) ?? '', name: getItem(storeKeys.name) ?? '', contact: getItem(storeKeys.contact) ?? '' };
   const serviceId = bookedService(payment, Number(getItem(storeKeys.serviceId)));
   const fields = createBookingFields(serviceId, paymentId, payment, customer);
-  paymentRun.bookingRequestOut = true;
+  act('bookingRequestOut', true);
   const answer = await serverRequest(paid ? 'createBooking' : 'createFreeBooking', fields, { control: 'makeBooking', ownFailureHandling: paid });
-  paymentRun.bookingRequestOut = false;
+  act('bookingRequestOut', false);
 
   const answered = answer.kind === 'success' || (answer.kind === 'error' && answer.envelope !== null);
   if (!answered) {
@@ -50,22 +74,10 @@ export async function createBooking(transactionId: number, paymentId: string, fr
     if (paid) showPaymentPending('booking');
     return;
   }
-  if (paid) {
-    paymentRun.state.paymentData = {};
-    saveAppState();
-  }
+  if (paid) updatePayment({ paymentData: {} });
   showPaymentPending(null);
   if (answer.kind === 'success' && answer.envelope.status === true) {
-    setItem(storeKeys.bookingId, String(answer.envelope.bId ?? ''));
-    // the code of a booking without payment is the server's own, which its answer does not give
-    const made = { bookingRecordId: Number(answer.envelope.bId), bookingCode: paid ? bookingIdOfPayment(paymentId) : '' };
-    planState.madeBooking = payment.receipt ? madeBooking(payment.receipt, made) : null;
-    if (paid && payment.receipt) bookingPaid(payment.receipt, paymentId, made);
-    const message = messageOf(answer);
-    if (message) showNotifier(message);
-    // the booking's own items: after a reload the cart is empty (names may hold commas; only whole ones matter)
-    const workType = payment.currentPreferenceData.workType;
-    showsubscription(typeof workType === 'string' ? workType.split(',') : workType, serviceId);
+    bookingMade(answer.envelope.bId, messageOf(answer), { payment, paymentId, paid, serviceId });
     return;
   }
   backToSummary();

@@ -3,20 +3,19 @@ import { showNotifier } from '../../shell/notifier';
 import { setActionWindow } from '../../shell/state';
 import { getItem } from '../../shell/store';
 import { storeKeys } from '../../shell/storeKeys';
-import { calcPrice, chargeState } from '../charge/bookingCharge';
+import { bookingState } from '../bookingStore';
+import { currentEstimate } from '../cart/priceCalculate';
+import { calcPrice, currentCharge } from '../charge/bookingCharge';
 import type { BookingFacts } from './bookingRequest';
 import { bookingPreference, cityIdOf, paymentDataOf } from './bookingRequest';
-import { cartIncludes, cartPreferences } from '../cart/cartKeys';
+import { preferenceChoicesOf } from './preferenceChoices';
 import { aadharpicvalidation } from '../photos/identityPhotos';
 import { photoSlots } from '../photos/identityPhotosBlock';
 import { createOrder, paymentWaits } from './orderFlow';
-import { estimateState } from '../state';
 import { checkServiceableArea } from '../zones/serviceableArea';
-import { chosenShift } from '../schedule/shiftControls';
-import { bookingState } from '../state';
 import { fetchPackageAfterBooking, planState, showsubscription } from '../plans/subscriptionSection';
 import { checkFormIsNotEmpty } from '../schedule/summaryCheck';
-import { noteText, religiousPreference, selectedAddress, startDate, summaryGender } from '../schedule/summaryFacts';
+import { noteText, selectedAddress, startDate } from '../schedule/summaryFacts';
 
 /** "Pay now": the checks in their order, then the order for the booking charge. */
 export function makeBooking(): void {
@@ -40,25 +39,17 @@ export function makeBooking(): void {
     showNotifier('Address is invalid, please edit to proceed!', 'err');
     return;
   }
-  const preference = bookingPreference({
-    includes: cartIncludes(),
-    gender: summaryGender(),
-    serviceTiming: estimateState.serviceTiming,
-    serviceTimingName: estimateState.serviceTimingName,
-    note: noteText(),
-    religiousPreference: religiousPreference(),
-    details: cartPreferences(),
-    shift: chosenShift(),
-  });
+  const preference = bookingPreference(preferenceChoicesOf(bookingState(), noteText()));
+  const { ul, hr } = currentEstimate();
   payNow({
     serviceId,
     serviceName: getItem(storeKeys.serviceName) ?? '',
     address,
     preference,
     startDate: startDate(),
-    estimatedSalary: estimateState.result?.ul ?? 0,
-    workHours: estimateState.result?.hr ?? 0,
-    cityId: cityIdOf(bookingState.citiesData, address.city),
+    estimatedSalary: ul,
+    workHours: hr,
+    cityId: cityIdOf(bookingState().citiesData, address.city),
     userAadhar: photos.userAadhar,
   });
 }
@@ -66,12 +57,13 @@ export function makeBooking(): void {
 /** The charge is worked out again; without a timing the service prices, nothing is ordered. */
 function payNow(facts: Omit<BookingFacts, 'charge' | 'applied'>): void {
   calcPrice();
-  const charge = chargeState.charge;
+  const charge = currentCharge();
   if (!charge) {
     setActionWindow(1);
     showNotifier('No booking charge for this time slot. Please choose another shift.', 'err');
     return;
   }
-  const applied = chargeState.applied ? chargeState.coupon : null;
+  const { couponApplied, coupon } = bookingState();
+  const applied = couponApplied ? coupon : null;
   void createOrder({ kind: 'booking', amount: charge.total, booking: paymentDataOf({ ...facts, charge, applied }) });
 }

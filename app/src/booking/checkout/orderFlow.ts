@@ -17,7 +17,7 @@ import { createBooking } from './bookingCreation';
 import { paise } from '../money';
 import type { PaymentOrder } from './paymentOrder';
 import { checkoutOptionsOf, firstPaymentIdOf, paymentOrderOf } from './paymentOrder';
-import { payButton, paymentRun, saveAppState, showPaymentNote, showPaymentPending } from './paymentRun';
+import { payButton, payment as running, showPaymentNote, showPaymentPending, updatePayment } from './paymentRun';
 import { failureNotice } from './checkoutFailure';
 import { planPaid } from './paymentReceipts';
 import type { ReceiptDraft } from '../../shared/receipts/receipt';
@@ -30,7 +30,7 @@ export type Payment = { kind: 'booking'; amount: number; booking: PaymentData } 
 const alertMessage = (message: string) => dialogs.current().alert({ message });
 
 /** The kind of the payment under way; a result completed after a reload still knows it. */
-const runningKind = (): PaymentKind => paymentRun.state.payfor ?? 'booking';
+const runningKind = (): PaymentKind => running().payfor ?? 'booking';
 
 /** Asks the booking API for an order of the amount and opens the checkout; a booking of 0 goes without both. */
 export async function createOrder(payment: Payment): Promise<void> {
@@ -73,13 +73,12 @@ function initPayment(order: PaymentOrder, payment: Payment): void {
     },
     officeAddress: setting('officeAddress'),
   });
-  paymentRun.state = {
+  updatePayment({
     paymentStarted: true,
     paymentData: payment.kind === 'booking' ? { ...payment.booking, transactionId: order.transactionId } : { transactionId: order.transactionId, receipt: payment.receipt },
     walletData: {},
     payfor: payment.kind,
-  };
-  saveAppState();
+  });
   checkout.current().open(options, {
     onSuccess: (success) => onCheckoutSuccess(success),
     onFailure: (failure) => onCheckoutFailure(failure),
@@ -90,18 +89,23 @@ function initPayment(order: PaymentOrder, payment: Payment): void {
 const reported = new Set<string>();
 
 function onCheckoutSuccess(success: CheckoutSuccess): void {
+  void paymentReported(success, Number(running().paymentData.transactionId));
+}
+
+/**
+ * A payment the checkout reported, live or handed over after the page or the app started again: it
+ * is kept with the saved booking until the booking exists, so that "Retry" can finish it, then verified.
+ */
+export async function paymentReported(success: CheckoutSuccess, transactionId: number): Promise<void> {
   if (reported.has(success.razorpay_payment_id)) return;
   reported.add(success.razorpay_payment_id);
-  const transactionId = Number(paymentRun.state.paymentData.transactionId);
-  // the payment stays with the saved booking until the booking exists
-  paymentRun.state.paymentData.checkoutResult = success;
-  saveAppState();
-  void validateOrder(success, transactionId);
+  updatePayment({ paymentData: { ...running().paymentData, checkoutResult: success } });
+  await validateOrder(success, transactionId);
 }
 
 function onCheckoutFailure(failure: CheckoutFailure): void {
   loader(payButton(runningKind()), 0);
-  void setPaymentError(decodeFailure(failure.description), Number(paymentRun.state.paymentData.transactionId));
+  void setPaymentError(decodeFailure(failure.description), Number(running().paymentData.transactionId));
 }
 
 /** The server checks the payment's signature; a verified booking payment is then booked. */
@@ -131,23 +135,20 @@ export async function validateOrder(success: CheckoutSuccess, transactionId: num
     return;
   }
   // the server's answer is final: this payment goes no further
-  paymentRun.state.paymentData = {};
-  saveAppState();
+  updatePayment({ paymentData: {} });
   if (answer.kind === 'error') await alertMessage(messageOf(answer));
   else if (messageOf(answer)) showNotifier(messageOf(answer), 'err');
 }
 
 async function paymentVerified(kind: PaymentKind, transactionId: number, paymentId: string): Promise<void> {
   if (kind === 'pack') {
-    const draft = paymentRun.state.paymentData.receipt;
+    const draft = running().paymentData.receipt;
     if (draft) planPaid(draft, paymentId);
-    paymentRun.state = { ...paymentRun.state, paymentStarted: false, paymentData: {} };
-    saveAppState();
+    updatePayment({ paymentStarted: false, paymentData: {} });
     openScreen('my-bookings');
     return;
   }
-  paymentRun.state.paymentData.verified = true;
-  saveAppState();
+  updatePayment({ paymentData: { ...running().paymentData, verified: true } });
   await createBooking(transactionId, paymentId);
 }
 
@@ -157,8 +158,7 @@ export async function setPaymentError(decoded: Record<string, unknown>, transact
   const notice = failureNotice(decoded, kind);
   if (notice.bookingFailed) showNotifier('Booking Failed!', 'err');
   showPaymentNote(kind, notice.reassurance);
-  paymentRun.state.paymentStarted = false;
-  saveAppState();
+  updatePayment({ paymentStarted: false });
   const answer = await serverRequest('setPaymentError', { ...failureFields(decoded), transactionId });
   if (answer.kind === 'error' && answer.envelope) await alertMessage(messageOf(answer));
 }
@@ -171,7 +171,7 @@ export async function getOrder(orderId: string, transactionId: number): Promise<
   if (paymentId) {
     setActionWindow(-1);
     // the server verified it from the gateway's own record
-    paymentRun.state.paymentData.checkoutResult = { razorpay_payment_id: paymentId, razorpay_order_id: orderId, razorpay_signature: '' };
+    updatePayment({ paymentData: { ...running().paymentData, checkoutResult: { razorpay_payment_id: paymentId, razorpay_order_id: orderId, razorpay_signature: '' } } });
     await paymentVerified(runningKind(), transactionId, paymentId);
     return;
   }
@@ -180,7 +180,7 @@ export async function getOrder(orderId: string, transactionId: number): Promise<
 
 /** "Retry": the payment received but not confirmed, verified first when it was not, then booked. */
 export function retryPayment(): void {
-  const waiting = waitingPayment(paymentRun.state);
+  const waiting = waitingPayment(running());
   if (!waiting) {
     showPaymentPending(null);
     return;
@@ -191,7 +191,7 @@ export function retryPayment(): void {
 
 /** A payment received but not confirmed is retried, never paid again: its notice shows instead. */
 export function paymentWaits(): boolean {
-  const waiting = waitingPayment(paymentRun.state);
+  const waiting = waitingPayment(running());
   if (waiting) showPaymentPending(waiting.kind);
   return waiting !== null;
 }

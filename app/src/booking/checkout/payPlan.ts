@@ -2,7 +2,7 @@ import { planDraft } from '../../shared/receipts/receipt';
 import { checkout } from '../../shell/checkout';
 import { loader } from '../../shell/loader';
 import { openScreen } from '../../shell/navigation';
-import { chargeState } from '../charge/bookingCharge';
+import { act } from '../bookingStore';
 import { paise } from '../money';
 import { planState, recordPlan } from '../plans/subscriptionSection';
 import { createOrder, paymentWaits } from './orderFlow';
@@ -15,7 +15,7 @@ export async function paysubscription(): Promise<void> {
     openScreen('my-bookings');
     return;
   }
-  chargeState.payfor = 'pack';
+  act('payFor', 'pack');
   loader('pay-now', 1);
   // the checkout's window opens in the tap, before the waits below
   checkout.current().prepare();

@@ -1,10 +1,14 @@
 import { takeCheckoutResult } from '../../shell/pendingPayment';
-import { getOrder, setPaymentError, validateOrder } from './orderFlow';
-import { paymentRun, restoreAppState, saveAppState, showPaymentPending } from './paymentRun';
+import { setJSON } from '../../shell/store';
+import { storeKeys } from '../../shell/storeKeys';
+import { bookingState } from '../bookingStore';
+import { getOrder, paymentReported, setPaymentError } from './orderFlow';
+import { payment, restoreAppState, showPaymentPending } from './paymentRun';
 import { resumeStep, waitingPayment } from './paymentState';
 
+/** The store keeps the payment at every change already; a pause writes it once more. */
 export function onPause(): void {
-  if (paymentRun.state.paymentStarted) saveAppState();
+  if (payment().paymentStarted) setJSON(storeKeys.appState, payment());
 }
 
 /**
@@ -13,15 +17,15 @@ export function onPause(): void {
  */
 export async function onResume(resumeData: unknown): Promise<void> {
   restoreAppState();
-  if (paymentRun.state.paymentStarted) {
+  if (payment().paymentStarted) {
     const { checkout } = await import('../../shell/checkout');
     // a result another screen kept for this one comes first
     const pending = takeCheckoutResult() ?? (await checkout.current().pendingResult(resumeData));
-    const step = resumeStep(paymentRun.state, pending);
-    if (step?.kind === 'validate') return validateOrder(step.success, step.transactionId);
+    const step = resumeStep(payment(), pending);
+    if (step?.kind === 'validate') return paymentReported(step.success, step.transactionId);
     if (step?.kind === 'getOrder') return getOrder(step.orderId, step.transactionId);
     if (step?.kind === 'paymentError') return setPaymentError(step.decoded, step.transactionId);
   }
-  const waiting = waitingPayment(paymentRun.state);
-  if (waiting && !paymentRun.bookingRequestOut) showPaymentPending(waiting.kind);
+  const waiting = waitingPayment(payment());
+  if (waiting && !bookingState().bookingRequestOut) showPaymentPending(waiting.kind);
 }

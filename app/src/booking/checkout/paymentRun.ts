@@ -1,23 +1,22 @@
 import { byId, setShown } from '../../shell/dom';
-import { getItem, setJSON } from '../../shell/store';
+import { getItem } from '../../shell/store';
 import { storeKeys } from '../../shell/storeKeys';
+import { act, bookingState } from '../bookingStore';
 import type { AppState, PaymentKind } from './paymentState';
-import { appStateOf, idleAppState } from './paymentState';
+import { appStateOf } from './paymentState';
 
-/** The payment of this screen: what is saved as `appState`, and whether a booking request is out. */
-export const paymentRun = {
-  state: idleAppState() as AppState,
-  bookingRequestOut: false,
-};
+/** The payment under way, as the state holds it. */
+export const payment = (): AppState => bookingState().payment;
 
-/** Written at every change that matters, not only at a pause: a phone may stop the app without one. */
-export function saveAppState(): void {
-  setJSON(storeKeys.appState, paymentRun.state);
+/** A change of the payment under way; the store's `appState` follows it. */
+export function updatePayment(change: Partial<AppState>): void {
+  act('setPayment', { ...payment(), ...change });
 }
 
+/** The saved payment of the store, taken into the state. */
 export function restoreAppState(): void {
   const stored = getItem(storeKeys.appState);
-  if (stored !== null) paymentRun.state = appStateOf(stored);
+  if (stored !== null) act('setPayment', appStateOf(stored));
 }
 
 /** The button that shows a payment of this kind busy. */

@@ -6,8 +6,8 @@ import { messageOf, serverRequest, succeeded } from '../../shell/request';
 import { setActionWindow } from '../../shell/state';
 import { findCityID, getItem, setItem } from '../../shell/store';
 import { storeKeys } from '../../shell/storeKeys';
-import { chargeState } from '../charge/bookingCharge';
-import { cartIncludes } from '../cart/cartKeys';
+import { bookingState } from '../bookingStore';
+import { cartIncludes } from '../cart/cart';
 import { twoDecimals } from '../money';
 import { showErrorMsg } from '../panel';
 import type { SubscriptionPlan } from '../../contract/plan';
@@ -116,20 +116,20 @@ export function changeColor(button: HTMLElement): void {
   setItem(storeKeys.bookingSuccess, 'true');
   planState.recorded = recordPlan(plan.id);
   const payNow = payNowDiscountApplies(planState.service, planState.booked);
-  const staffCoupon = staffCouponApplies(chargeState.coupon);
+  const staffCoupon = staffCouponApplies(bookingState().coupon);
   const amounts = subscriptionAmounts(discounted, payNow, staffCoupon);
   setShown(byId('subscriptionAmounts'), true);
   setShown(byId('pay-now'), true);
   setShown(byId('payNowOffer'), payNow);
   setShown(byId('payNowDiscountRow'), payNow);
   setShown(byId('staffCouponRow'), staffCoupon);
-  byId('staffCouponCode').textContent = staffCoupon ? (chargeState.coupon?.code ?? '') : '';
+  byId('staffCouponCode').textContent = staffCoupon ? (bookingState().coupon?.code ?? '') : '';
   byId('payNowDiscount').textContent = `- ₹ ${twoDecimals(amounts.payNowDiscount)}`;
   byId('staffCouponReduction').textContent = `- ₹ ${twoDecimals(amounts.couponReduction)}`;
   byId('subscriptionGst').textContent = ` ₹ ${twoDecimals(amounts.gst)}`;
   byId('subscriptionTotal').textContent = `₹ ${twoDecimals(amounts.total)}`;
   planState.total = amounts.total;
-  planState.figures = planFigures(plan.name, amounts, payNow, staffCoupon ? chargeState.coupon : null);
+  planState.figures = planFigures(plan.name, amounts, payNow, staffCoupon ? bookingState().coupon : null);
 }
 
 /** "Pay Later": my-bookings once a plan is chosen (or when there is none to choose). */

@@ -5,13 +5,15 @@ import type { MonthGrid } from '../../shared/monthGrid';
 import { createMonthGrid } from '../../shared/monthGrid';
 import { getItem } from '../../shell/store';
 import { storeKeys } from '../../shell/storeKeys';
-import { cartIncludes } from '../cart/cartKeys';
+import { cartIncludes } from '../cart/cart';
 import { choose, chosenIn, unchooseAll } from '../catalogue/choice';
 import { hideMainPop } from '../cart/leaveView';
 import { showErrorMsg, showPop, showView } from '../panel';
 import { genderChoices, missingDateGender } from './preferences';
-import { estimateState } from '../state';
-import { flashLine, handleNumOfHrInShift1Change, handleShift1Change, handleShift2Change, saveShifts } from './shiftControls';
+import { act, bookingState } from '../bookingStore';
+import { currentEstimate } from '../cart/priceCalculate';
+import { cartCountOf } from '../state';
+import { flashLine, handleNumOfHrInShift1Change, handleShift1Change, renderShifts, saveShifts, showSavedShifts } from './shiftControls';
 import { liveIn, visitsOffered } from './shiftRules';
 import { dateTexts, earliestStart, quickDates, selectable } from './startDate';
 
@@ -27,7 +29,7 @@ let pickedDay: Day | null = null;
 export function genderpopulate(): void {
   const stored = getItem(storeKeys.gender);
   if (stored === null) return;
-  const { genders, countLine, preselected } = genderChoices(stored, serviceId(), getItem(storeKeys.id) !== null, getItem(storeKeys.includes) === null ? null : cartIncludes());
+  const { genders, countLine, preselected } = genderChoices(stored, serviceId(), getItem(storeKeys.id) !== null, cartCountOf(bookingState()) === 0 ? null : cartIncludes());
   setShown(byId('genderCount'), countLine);
   const buttons = genders.map((gender) => {
     const button = document.createElement('button');
@@ -117,9 +119,11 @@ export function confirmBookDate(close = true): void {
 export function showDateGender(): void {
   const block = byId('shiftBlock');
   const id = serviceId();
-  if (id === '14' && (estimateState.result?.ul ?? 0) < 5000) smallOnce = true;
+  const result = currentEstimate();
+  if (id === '14' && result.ul < 5000) smallOnce = true;
   setShown(block, !liveIn(id));
-  setShown(byId('visitsGroup'), visitsOffered(id, estimateState.result?.selectedSubservice ?? [], getItem(storeKeys.includes) ?? '', smallOnce));
+  setShown(byId('visitsGroup'), visitsOffered(id, result.selectedSubservice, cartCountOf(bookingState()) === 0 ? '' : JSON.stringify(cartIncludes()), smallOnce));
+  showSavedShifts();
   showView('dateView');
   showPop();
 }
@@ -135,6 +139,7 @@ export function savedate_slider(): void {
     return;
   }
   if (!saveShifts()) return;
+  act('saveDateGender', { day: byId<HTMLInputElement>('sStartDate').value, text: field().value }, gender!.textContent ?? '');
   byId('tempStartDate').textContent = field().value;
   byId('sGender').textContent = gender!.textContent;
   hideMainPop();
@@ -151,7 +156,7 @@ export function setUpDateView(): void {
   built = true;
   byId('numOfHrInShift1').addEventListener('change', handleNumOfHrInShift1Change);
   byId('shift1Inp').addEventListener('change', handleShift1Change);
-  byId('shift2Inp').addEventListener('change', handleShift2Change);
+  byId('shift2Inp').addEventListener('change', renderShifts);
   field().addEventListener('focus', hideBtn);
   initCalander();
 }

@@ -2,12 +2,14 @@ import { byId, setShown } from '../../shell/dom';
 import { getItem } from '../../shell/store';
 import { storeKeys } from '../../shell/storeKeys';
 import { choose } from '../catalogue/choice';
-import { priceCalculate } from '../cart/priceCalculate';
+import { currentEstimate } from '../cart/priceCalculate';
+import { act, bookingState } from '../bookingStore';
 import type { ShiftPicks } from './shiftRules';
 import { composeSlot, liveIn, missingShift, shiftControls } from './shiftRules';
 import type { DurationEntry, StartEntry } from './shifts';
 import {
   convertNumToTime,
+  estimatedHoursOf,
   gapInMinutes,
   generateShift1ForS1,
   generateShift1ForS2,
@@ -16,15 +18,11 @@ import {
   roundTime,
   timeText,
 } from './shifts';
-import { estimateState, shiftState } from '../state';
+import { showTimeslot } from './savedSlot';
 
 const select = (id: string) => byId<HTMLSelectElement>(id);
 const serviceId = () => getItem(storeKeys.serviceId) ?? '';
-/** The estimated hours, to two decimals. */
-const estimatedHours = () => Math.round((estimateState.result?.hr ?? 0) * 100) / 100;
-
-/** The booking's shift text (24-hour ranges), kept with the summary's time slot by a successful "Continue". */
-export const chosenShift = (): string => byId('timeslot').dataset.shift ?? '';
+const estimatedHours = () => estimatedHoursOf(currentEstimate().hr);
 
 function fill(id: string, placeholder: string, options: HTMLOptionElement[]): void {
   const first = new Option(placeholder, '-1', true, true);
@@ -63,20 +61,12 @@ const picked = (id: string): HTMLOptionElement | null => {
 
 function picks(): ShiftPicks {
   return {
-    count: shiftState.shiftSelect === 2 ? 2 : 1,
+    count: bookingState().shiftCount,
     firstDuration: picked('numOfHrInShift1') !== null,
     secondDuration: picked('numOfHrInShift2') !== null,
     firstStart: picked('shift1Inp') !== null,
     secondStart: picked('shift2Inp') !== null,
   };
-}
-
-/** The shifts as the estimate reads them. */
-function syncShiftState(): void {
-  for (const [index, id] of ['shift1Inp', 'shift2Inp'].entries()) {
-    const option = picked(id);
-    shiftState.shifts[index as 0 | 1] = option ? { start: Number(option.value), end: Number(option.dataset.end) } : { start: -1, end: 0 };
-  }
 }
 
 export function renderShifts(): void {
@@ -91,12 +81,11 @@ export function renderShifts(): void {
   for (const id of ['shift2Times', 'shift2StartLabel']) setShown(byId(id), shown.shift2Times);
   byId('shift1End').textContent = shown.shift1Times ? (picked('shift1Inp')?.dataset.endText ?? '') : '';
   byId('shift2End').textContent = shown.shift2Times ? (picked('shift2Inp')?.dataset.endText ?? '') : '';
-  syncShiftState();
 }
 
 /** The "1 Shift" and "2 Shifts" buttons. */
 export function changeShift(count: 1 | 2): void {
-  shiftState.shiftSelect = count;
+  act('setShiftCount', count);
   byId<HTMLInputElement>('dropdownShifts').value = String(count);
   const hours = estimatedHours();
   byId('workingHours').textContent = convertNumToTime(roundTime(hours));
@@ -119,25 +108,46 @@ export function handleNumOfHrInShift1Change(): void {
 
 export function handleShift1Change(): void {
   const first = picked('shift1Inp');
-  if (shiftState.shiftSelect === 2 && first) {
+  if (bookingState().shiftCount === 2 && first) {
     const secondHours = Number(picked('numOfHrInShift2')?.value);
     fillStarts('shift2Inp', 'Select 2nd shift start time', generateShift2ForS2(secondHours, Number(first.dataset.end), gapInMinutes(serviceId())));
   }
   renderShifts();
-  priceCalculate();
 }
 
-export function handleShift2Change(): void {
-  renderShifts();
-  priceCalculate();
+/** The shift controls as a count of shifts, with nothing picked. */
+function showCount(count: 1 | 2): void {
+  const button = document.querySelector<HTMLElement>(`[data-action="changeShift"][data-count="${count}"]`);
+  if (button) choose(button);
+  changeShift(count);
 }
 
 /** Back to one shift with nothing picked, and no saved time slot: after every change of the cart. */
 export function resetShifts(): void {
-  byId('timeslot').textContent = 'Select Time Slot';
-  const one = document.querySelector<HTMLElement>('[data-action="changeShift"][data-count="1"]');
-  if (one) choose(one);
-  changeShift(1);
+  act('saveShift', null);
+  showTimeslot();
+  showCount(1);
+}
+
+/**
+ * The controls show the saved shifts each time the view opens, from the cart's hours now: a pick
+ * that "Continue" did not save is dropped.
+ */
+export function showSavedShifts(): void {
+  const saved = bookingState().savedShift;
+  showCount(saved?.shifts.length === 2 ? 2 : 1);
+  if (!saved) return;
+  const [first, second] = saved.shifts;
+  if (second) {
+    select('numOfHrInShift1').value = String(saved.firstDuration);
+    handleNumOfHrInShift1Change();
+  }
+  select('shift1Inp').value = String(first?.start);
+  handleShift1Change();
+  if (second) {
+    select('shift2Inp').value = String(second.start);
+    renderShifts();
+  }
 }
 
 const flashed = new Map<string, ReturnType<typeof setTimeout>>();
@@ -179,7 +189,7 @@ function fixLiveInDay(): void {
 export function saveShifts(): boolean {
   if (liveIn(serviceId())) fixLiveInDay();
   else {
-    if (shiftState.shiftSelect === 2) {
+    if (bookingState().shiftCount === 2) {
       const view = byId('dateViewScroll');
       view.scrollTo({ top: view.scrollHeight, behavior: 'smooth' });
     }
@@ -189,9 +199,15 @@ export function saveShifts(): boolean {
       return false;
     }
   }
-  const starts = ['shift1Inp', 'shift2Inp'].slice(0, shiftState.shiftSelect).map((id) => picked(id)!);
+  const starts = ['shift1Inp', 'shift2Inp'].slice(0, bookingState().shiftCount).map((id) => picked(id)!);
   const { timeslot, shift } = composeSlot(starts.map((option) => ({ startText: option.dataset.startText ?? '', endText: option.dataset.endText ?? '' })));
-  byId('timeslot').textContent = timeslot;
-  byId('timeslot').dataset.shift = shift;
+  act('saveShift', {
+    shifts: starts.map((option) => ({ start: Number(option.value), end: Number(option.dataset.end) })),
+    firstDuration: starts.length === 2 ? Number(picked('numOfHrInShift1')?.value) : null,
+    timeslot,
+    shift,
+    hours: roundTime(estimatedHours()),
+  });
+  showTimeslot();
   return true;
 }

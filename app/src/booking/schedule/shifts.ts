@@ -40,6 +40,9 @@ export function timeText(minutes: number): string {
 /** Hours to the nearest half hour, halves upward. */
 export const roundTime = (hours: number): number => (Math.round((hours * 60) / 30) * 30) / 60;
 
+/** The estimate's daily hours as the shifts take them: to two decimals. */
+export const estimatedHoursOf = (hr: number): number => Math.round(hr * 100) / 100;
+
 /** *2:30* for two and a half hours; "-" in front of negative hours. */
 export function convertNumToTime(hours: number): string {
   const sign = hours < 0 ? '-' : '';

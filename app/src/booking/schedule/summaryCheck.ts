@@ -1,5 +1,6 @@
 import { byId } from '../../shell/dom';
 import { showNotifier } from '../../shell/notifier';
+import { bookingState } from '../bookingStore';
 import { showDateGender } from './dateView';
 import type { SummaryGap } from './preferences';
 import { summaryGap } from './preferences';
@@ -35,12 +36,13 @@ const reactions: Record<SummaryGap, () => void> = {
 /** The check of the whole summary before payment: the first gap is shown and ends it. */
 export function checkFormIsNotEmpty(): boolean {
   const text = (id: string) => byId(id).textContent ?? '';
+  const state = bookingState();
   const gap = summaryGap({
     address: text('address-booking'),
     pincode: text('Pincode-booking'),
-    startDate: text('tempStartDate'),
-    gender: text('sGender'),
-    timeSlot: text('timeslot'),
+    startDate: state.startDate?.text ?? 'Select Date',
+    gender: state.gender || 'Select Gender',
+    timeSlot: state.savedShift?.timeslot ?? 'Select Time Slot',
     termsTicked: byId<HTMLInputElement>('termsCheck').checked,
   });
   if (gap) reactions[gap]();

@@ -1,6 +1,7 @@
 import type { AddressRecord } from '../../contract/address';
 import { addressListOf } from '../../shared/addressRecord';
 import { byId } from '../../shell/dom';
+import { bookingState } from '../bookingStore';
 import { getItem, getJSON } from '../../shell/store';
 import { storeKeys } from '../../shell/storeKeys';
 
@@ -12,9 +13,9 @@ export function selectedAddress(): AddressRecord | null {
 }
 
 /** The preferred gender as the summary shows it. */
-export const summaryGender = (): string => byId('sGender')?.textContent ?? '';
+export const summaryGender = (): string => bookingState().gender;
 
-export const religiousPreference = (): boolean => byId<HTMLInputElement>('religiousPreference')?.checked ?? false;
+export const religiousPreference = (): boolean => bookingState().religiousPreference;
 
 /** The "Additional Notes" text as typed. */
 export const noteText = (): string => byId<HTMLTextAreaElement>('sNote')?.value ?? '';
@@ -23,4 +24,4 @@ export const noteText = (): string => byId<HTMLTextAreaElement>('sNote')?.value 
 export const couponFieldText = (): string => byId<HTMLInputElement>('code')?.value ?? '';
 
 /** The chosen start date as YYYY-MM-DD; empty until chosen. */
-export const startDate = (): string => byId<HTMLInputElement>('sStartDate')?.value ?? '';
+export const startDate = (): string => bookingState().startDate?.day ?? '';

@@ -1,10 +1,10 @@
 import type { AddressRecord } from '../../contract/address';
 import { findCityID, getItem } from '../../shell/store';
 import { storeKeys } from '../../shell/storeKeys';
-import { chargeState } from '../charge/bookingCharge';
-import { cartPreferenceRecords } from '../cart/cartKeys';
-import { estimateState } from '../state';
-import { chosenShift } from '../schedule/shiftControls';
+import { bookingState } from '../bookingStore';
+import { currentEstimate } from '../cart/priceCalculate';
+import { currentCharge } from '../charge/bookingCharge';
+import { cartPreferenceRecords } from '../cart/cart';
 import { couponFieldText, religiousPreference, startDate, summaryGender } from '../schedule/summaryFacts';
 
 /** The would-be booking that the staff follow up when its address is outside the zones. */
@@ -21,10 +21,10 @@ export function outsideZoneRecord(address: AddressRecord): Record<string, unknow
     pincode: getItem(storeKeys.selectedPincode) ?? '',
     cityId: findCityID(city),
     serviceId: getItem(storeKeys.serviceId) ?? '',
-    estimatedSalary: Math.round(estimateState.result?.ul ?? 0),
-    shifts: chosenShift(),
+    estimatedSalary: Math.round(currentEstimate().ul),
+    shifts: bookingState().savedShift?.shift ?? '',
     startDate: startDate(),
-    bookingCharge: chargeState.charge?.total ?? 0,
+    bookingCharge: currentCharge()?.total ?? 0,
     via: 'app',
     coupon: couponFieldText(),
     category: cartPreferenceRecords(),

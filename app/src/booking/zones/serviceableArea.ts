@@ -5,18 +5,12 @@ import { showNotifier } from '../../shell/notifier';
 import { serverRequest, succeeded } from '../../shell/request';
 import { findCityID, getItem, getJSON, setJSON } from '../../shell/store';
 import { storeKeys } from '../../shell/storeKeys';
-import { cartIncludes } from '../cart/cartKeys';
+import { act, bookingState } from '../bookingStore';
+import { cartIncludes } from '../cart/cart';
 import { areaRule } from './cityRules';
 import { outsideZoneRecord } from './outsideZone';
 import { selectedAddress } from '../schedule/summaryFacts';
 import { zonesFor, zoneVerdict } from './zones';
-
-export const areaState = {
-  /** The city the screen was opened for. */
-  screenCity: '',
-  /** One outside-zone request per screen reaches the staff. */
-  mayRequest: true,
-};
 
 const reloadAfter = 2000;
 
@@ -31,7 +25,7 @@ const outsideNotice = 'This service is not available at your location, we have r
 
 /** Staff hear of a booking refused for its zone, once per screen. */
 async function bookingFromOutsideZone(address: AddressRecord): Promise<void> {
-  if (!areaState.mayRequest) {
+  if (!bookingState().outsideZoneSendable) {
     showNotifier(outsideNotice, 'err');
     return;
   }
@@ -46,7 +40,7 @@ async function bookingFromOutsideZone(address: AddressRecord): Promise<void> {
     console.warn('contact: the outside-zone request was not taken');
     return;
   }
-  areaState.mayRequest = false;
+  act('outsideZoneSent');
   showNotifier(outsideNotice, 'err');
 }
 
@@ -75,7 +69,7 @@ export function checkServiceableArea(atStart = false): boolean {
   setJSON(storeKeys.zoneData, zones);
   const rule = areaRule({
     city,
-    screenCity: areaState.screenCity,
+    screenCity: bookingState().screenCity,
     serviceId,
     hasPincodeFactors: recordsOf(getJSON(storeKeys.pincodeDiscount)).length > 0,
     includes: cartIncludes(),
