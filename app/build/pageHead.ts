@@ -1,8 +1,8 @@
 import type { Plugin } from 'vite';
 
 /**
- * The head every page shares: viewport, the Content-Security-Policy and `settings.js`, which must run
- * before the screen's module. `servers` are the outside origins the app may reach besides its own;
+ * The head every page shares: viewport, the Content-Security-Policy, `settings.js`, which must run
+ * before the screen's module, and `lang.js`, which sets the language before the first paint. `servers` are the outside origins the app may reach besides its own;
  * `scriptServers` the outside origins it may load scripts from (the map service's loader).
  */
 export function pageHead(servers: string[], scriptServers: string[] = []): Plugin {
@@ -30,6 +30,7 @@ export function pageHead(servers: string[], scriptServers: string[] = []): Plugi
       { tag: 'meta', attrs: { name: 'theme-color', content: '#ff9800' }, injectTo: 'head' },
       { tag: 'link', attrs: { rel: 'icon', href: 'favicon.svg', type: 'image/svg+xml' }, injectTo: 'head' },
       { tag: 'script', attrs: { src: 'settings.js' }, injectTo: 'head' },
+      { tag: 'script', attrs: { src: 'lang.js' }, injectTo: 'head' },
     ],
   };
 }

@@ -1,6 +1,6 @@
 import '../../styles/addressCard.css';
+import { shellTexts } from '../i18n/shell';
 import { showNotifier } from '../shell/notifier';
-import { unreachableMessage } from '../shell/request';
 import { drawStoredAddress, fetchAddressList } from './addressList';
 import { loadCityChoice } from './cities';
 import type { AddressBookHost } from './state';
@@ -10,7 +10,7 @@ export type { AddressBookHost } from './state';
 
 /** The sheet (list, picker, map) loads when it first opens. */
 function withSheet(run: (sheet: typeof import('./addressSheet')) => void): void {
-  import('./addressSheet').then(run, () => showNotifier(unreachableMessage, 'err'));
+  import('./addressSheet').then(run, () => showNotifier(shellTexts.unreachable, 'err'));
 }
 
 /** Asks the phone for its position; the geocoding behind it loads on this first use. */

@@ -1,4 +1,5 @@
 import { closePop, openPop } from '../shared/popSheet';
+import { shellTexts } from '../i18n/shell';
 import { textOf } from '../shared/records';
 import { dialogs } from '../platform/dialogs';
 import { checkConnection } from '../shell/connection';
@@ -6,7 +7,7 @@ import { byId, setShown } from '../shell/dom';
 import { loader } from '../shell/loader';
 import { showNotifier } from '../shell/notifier';
 import type { Answer } from '../shell/request';
-import { failureMessage, noNetworkMessage, serverRequest, succeeded } from '../shell/request';
+import { failureMessage, serverRequest, succeeded } from '../shell/request';
 import { codeLooks, lookOf } from './attendanceCodes';
 import { phoneDate } from './attendanceDays';
 import { attendanceState } from './attendanceState';
@@ -81,7 +82,7 @@ export async function setCal(code: string): Promise<void> {
     return;
   }
   if (!checkConnection()) {
-    showNotifier(noNetworkMessage, 'err');
+    showNotifier(shellTexts.noNetwork, 'err');
     return;
   }
   sending = true;

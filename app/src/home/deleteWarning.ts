@@ -37,7 +37,7 @@ export function hideDeleteWarning(): void {
 export async function deleteAccount(): Promise<void> {
   const control = 'deleteAccountButton';
   loader(control, 1);
-  const answer = await serverRequest('removeUserAccount', { edit: getItem(storeKeys.id) }, { control, emptyAlert: 'Data Fetching Failed' });
+  const answer = await serverRequest('removeUserAccount', { edit: getItem(storeKeys.id) }, { control, emptyAlert: 'dataFetchingFailed' });
   if (succeeded(answer)) {
     logout();
     return;

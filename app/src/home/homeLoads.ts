@@ -20,7 +20,7 @@ async function listOf(answer: Promise<Answer>): Promise<unknown[] | null> {
 /** Drawn from the cache at once; a fresher list is drawn only when nothing was cached, else next visit. */
 async function loadCachedOnce(endpoint: 'testimonials' | 'promotions', key: StoreKey, draw: (list: Row[]) => void): Promise<void> {
   const cached = recordsOf(getJSON(key));
-  const answer = serverRequest(endpoint, {}, { emptyAlert: 'Data Fetching Failed' });
+  const answer = serverRequest(endpoint, {}, { emptyAlert: 'dataFetchingFailed' });
   if (cached.length > 0) draw(cached);
   const list = await listOf(answer);
   if (!list) return;

@@ -1,10 +1,11 @@
 import { camera } from '../shell/camera';
+import { shellTexts } from '../i18n/shell';
 import type { PlatformError } from '../platform/seam';
 import { checkConnection } from '../shell/connection';
 import { byId, setShown } from '../shell/dom';
 import { loader } from '../shell/loader';
 import { showNotifier } from '../shell/notifier';
-import { messageOf, noNetworkMessage, serverRequest, succeeded, unreachableMessage } from '../shell/request';
+import { messageOf, serverRequest, succeeded } from '../shell/request';
 import { scrolloff, scrollon } from '../shell/scroll';
 import { setActionWindow } from '../shell/state';
 import { getItem, setItem } from '../shell/store';
@@ -89,7 +90,7 @@ export async function update(): Promise<void> {
   if (nameProblem) return showError('name', nameProblem);
   const emailProblem = emailError(email);
   if (emailProblem) return showError('email', emailProblem);
-  if (!checkConnection()) return showNotifier(noNetworkMessage, 'err');
+  if (!checkConnection()) return showNotifier(shellTexts.noNetwork, 'err');
   loader('saveProfile', 1);
   setShimmer(true);
   const answer = await serverRequest('updateUser', { id: getItem(storeKeys.id) ?? '', name, email, profileimage: imageName }, { control: 'saveProfile' });
@@ -103,7 +104,7 @@ export async function update(): Promise<void> {
     prefill();
     showSheet(false);
   } else if (answer.kind === 'error' && answer.envelope) {
-    showError('name', messageOf(answer) || unreachableMessage);
+    showError('name', messageOf(answer) || shellTexts.unreachable);
   }
 }
 

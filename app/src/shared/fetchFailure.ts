@@ -1,3 +1,4 @@
+import { shellTexts } from '../i18n/shell';
 import { dialogs } from '../platform/dialogs';
 import type { Answer } from '../shell/request';
 
@@ -16,6 +17,6 @@ export function reportFetchFailure(endpoint: string, answer: Answer): void {
   alertShown = true;
   void dialogs
     .current()
-    .alert({ message: 'Data Fetching Failed' })
+    .alert({ message: shellTexts.dataFetchingFailed })
     .finally(() => (alertShown = false));
 }

@@ -1,4 +1,5 @@
 import type { Envelope } from '../contract/envelope';
+import { shellTexts } from '../i18n/shell';
 
 /** Why a request brought no envelope back. */
 export type NoAnswerReason = 'offline' | 'timeout' | 'unreachable';
@@ -11,9 +12,6 @@ export type Answer =
   /** An HTTP error (with its envelope when it has one), no connection, a time-out, or a body that isn't JSON. */
   | { kind: 'error'; envelope: Envelope | null; httpStatus: number; reason?: NoAnswerReason };
 
-export const noNetworkMessage = 'No Network!';
-export const unreachableMessage = 'Something went wrong. Please try again.';
-export const timeoutMessage = 'The network did not answer. Please try again.';
 
 /** A server text longer than this is cut, so that one answer cannot fill the screen. */
 export const longestMessage = 200;
@@ -42,9 +40,9 @@ export function clipped(text: string): string {
  */
 export function failureMessage(answer: Answer): string {
   if (answer.kind === 'error' && !answer.envelope) {
-    if (answer.reason === 'timeout') return timeoutMessage;
-    return answer.reason === 'offline' ? noNetworkMessage : unreachableMessage;
+    if (answer.reason === 'timeout') return shellTexts.timeout;
+    return answer.reason === 'offline' ? shellTexts.noNetwork : shellTexts.unreachable;
   }
   const refusedInWords = answer.kind === 'success' ? answer.envelope.status === false : answer.kind === 'error' && answer.httpStatus < 500;
-  return (refusedInWords && clipped(messageOf(answer))) || unreachableMessage;
+  return (refusedInWords && clipped(messageOf(answer))) || shellTexts.unreachable;
 }

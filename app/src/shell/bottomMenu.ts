@@ -1,13 +1,14 @@
-import type { IconName } from './icons';
+import { shellTexts } from '../i18n/shell';
 import { icon } from './icons';
 import { bottomNavigate } from './navigation';
 import type { ScreenName } from './screens';
 
-const entries: Array<{ screen: ScreenName; caption: string; icon: IconName }> = [
-  { screen: 'home', caption: 'Home', icon: 'home' },
-  { screen: 'my-bookings', caption: 'Bookings', icon: 'bookings' },
-  { screen: 'attendance', caption: 'Attendance', icon: 'attendance' },
-  { screen: 'profile', caption: 'Profile', icon: 'profile' },
+// each entry's icon and caption have the same name
+const entries: Array<{ screen: ScreenName; name: 'home' | 'bookings' | 'attendance' | 'profile' }> = [
+  { screen: 'home', name: 'home' },
+  { screen: 'my-bookings', name: 'bookings' },
+  { screen: 'attendance', name: 'attendance' },
+  { screen: 'profile', name: 'profile' },
 ];
 
 export const screensWithBottomMenu: readonly ScreenName[] = entries.map((entry) => entry.screen);
@@ -17,7 +18,7 @@ export function mountBottomMenu(current: ScreenName): void {
   const menu = document.createElement('nav');
   menu.id = 'bottomMenu';
   menu.className = 'bottom-menu';
-  menu.setAttribute('aria-label', 'Main');
+  menu.setAttribute('aria-label', shellTexts.mainMenu);
   for (const entry of entries) {
     const button = document.createElement('button');
     button.type = 'button';
@@ -25,8 +26,8 @@ export function mountBottomMenu(current: ScreenName): void {
     button.dataset.screen = entry.screen;
     if (entry.screen === current) button.setAttribute('aria-current', 'page');
     const caption = document.createElement('span');
-    caption.textContent = entry.caption;
-    button.append(icon(entry.icon), caption);
+    caption.textContent = shellTexts[entry.name];
+    button.append(icon(entry.name), caption);
     button.addEventListener('click', () => bottomNavigate(entry.screen));
     menu.append(button);
   }

@@ -1,3 +1,5 @@
+import { shellTexts } from '../i18n/shell';
+
 /**
  * A load that failed leaves, in the place of what it was to draw, what went wrong and a button to try
  * again; the bar goes when the customer tries again.
@@ -12,7 +14,7 @@ export function showFailure(place: HTMLElement, message: string, retry: () => vo
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'btn btn-primary failure-retry';
-  button.textContent = 'Try again';
+  button.textContent = shellTexts.tryAgain;
   button.addEventListener('click', () => {
     bar.remove();
     retry();

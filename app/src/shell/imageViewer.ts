@@ -1,4 +1,5 @@
 import { layerFocus } from './layerFocus';
+import { shellTexts } from '../i18n/shell';
 import { scrolloff, scrollon } from './scroll';
 import { setActionWindow, shellState } from './state';
 
@@ -24,14 +25,14 @@ export function mountImageViewer(): void {
   sheet.id = 'imageViewer';
   sheet.className = 'image-viewer';
   sheet.setAttribute('role', 'dialog');
-  sheet.setAttribute('aria-label', 'Image');
+  sheet.setAttribute('aria-label', shellTexts.image);
   sheet.setAttribute('aria-modal', 'true');
   const image = document.createElement('img');
   image.alt = '';
   const close = document.createElement('button');
   close.type = 'button';
   close.className = 'btn btn-primary btn-block';
-  close.textContent = 'Close';
+  close.textContent = shellTexts.close;
   close.addEventListener('click', closeViewer);
   const frame = document.createElement('div');
   frame.className = 'viewer-frame';

@@ -1,4 +1,5 @@
 import { device } from '../platform/device';
+import { shellTexts } from '../i18n/shell';
 import { dialogs } from '../platform/dialogs';
 import { push } from '../platform/push';
 import { backKeyEffect } from './backKey';
@@ -43,7 +44,7 @@ function onBackKeyDown(start: ScreenStart, event: { preventDefault(): void }): v
     case 'confirmExit':
       void dialogs
         .current()
-        .confirm({ message: 'Are you sure you want to exit the app?' })
+        .confirm({ message: shellTexts.exitApp })
         .then((leave) => leave && device.current().exitApp());
       break;
     case 'open':
@@ -85,6 +86,8 @@ async function onDeviceReady(start: ScreenStart): Promise<void> {
  * in which case the screen's own logic must not run.
  */
 export function startScreen(start: ScreenStart): boolean {
+  // lang.js hid a Hindi page until its texts had turned (textsReady, before this start)
+  document.documentElement.style.visibility = '';
   // The phone's first page after a start waits for the store and then starts again, whole.
   const restoring = storeRestoring();
   if (restoring) {

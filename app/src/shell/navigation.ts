@@ -1,6 +1,7 @@
 import type { ScreenName } from './screens';
 import { shellState } from './state';
-import { clearStore } from './store';
+import { clearStore, getItem, setItem } from './store';
+import { storeKeys } from './storeKeys';
 
 /** Opening a screen loads its page; only the local store survives. */
 export function openScreen(screen: ScreenName, query = ''): void {
@@ -22,8 +23,10 @@ export function goBack(): void {
   window.history.back();
 }
 
-/** The only way out of the session: the whole store goes, then sign-in opens. */
+/** The only way out of the session: the whole store goes, then sign-in opens in the customer's language. */
 export function logout(): void {
+  const language = getItem(storeKeys.lng);
   clearStore();
+  if (language !== null) setItem(storeKeys.lng, language);
   openScreen('index');
 }

@@ -1,4 +1,5 @@
 import { dialogs } from '../platform/dialogs';
+import { shellTexts } from '../i18n/shell';
 import type { Envelope } from '../contract/envelope';
 import type { Answer, NoAnswerReason } from './answer';
 import { failureMessage } from './answer';
@@ -17,7 +18,7 @@ import { storeKeys } from './storeKeys';
 
 export type { Fields } from './requestBuild';
 export type { Answer } from './answer';
-export { failureMessage, messageOf, noNetworkMessage, succeeded, timeoutMessage, unreachableMessage } from './answer';
+export { failureMessage, messageOf, succeeded } from './answer';
 
 export interface RequestOptions {
   method?: Method;
@@ -32,7 +33,7 @@ export interface RequestOptions {
   control?: string;
   ownFailureHandling?: boolean;
   /** The alert that a success without content shows for this call. */
-  emptyAlert?: 'Data Fetching Failed' | 'Upload Failed';
+  emptyAlert?: 'dataFetchingFailed' | 'uploadFailed';
 }
 
 /** Reads the body as JSON: the envelope, or null for anything else; a time-out while reading says so. */
@@ -72,7 +73,7 @@ export async function serverRequest(name: EndpointName, fields: Fields = {}, opt
     return failedWithoutEnvelope(name, 0, options, timedOut(error));
   }
   if (response.status === 204 || response.status === 304) {
-    if (options.emptyAlert) void dialogs.current().alert({ message: options.emptyAlert });
+    if (options.emptyAlert) void dialogs.current().alert({ message: shellTexts[options.emptyAlert] });
     return { kind: 'empty' };
   }
   const envelope = await readEnvelope(response);

@@ -1,4 +1,5 @@
 import { scrolloff, scrollon } from './scroll';
+import { shellTexts } from '../i18n/shell';
 import { setActionWindow } from './state';
 
 /**
@@ -17,7 +18,7 @@ export function showSuccessPop(): void {
     mark.className = 'success-pop-mark';
     mark.setAttribute('aria-hidden', 'true');
     const text = document.createElement('p');
-    text.textContent = 'Added to Cart!';
+    text.textContent = shellTexts.addedToCart;
     layer.append(mark, text);
     document.body.append(layer);
   }

@@ -1,4 +1,5 @@
 import updatePicture from '../../assets/update.svg';
+import { shellTexts } from '../i18n/shell';
 import { browser } from '../platform/browser';
 import { coverScreen } from './layerFocus';
 import { serverRequest, succeeded } from './request';
@@ -29,12 +30,12 @@ function showUpdatePrompt(): void {
   picture.alt = '';
   const text = document.createElement('p');
   text.id = 'updatePromptText';
-  text.textContent = 'To enjoy our newest features, tap the update button below';
+  text.textContent = shellTexts.updateText;
   const button = document.createElement('button');
   button.type = 'button';
   button.id = 'updateButton';
   button.className = 'btn btn-primary btn-block';
-  button.textContent = 'Update';
+  button.textContent = shellTexts.update;
   button.addEventListener('click', updateApp);
   card.append(picture, text, button);
   layer.append(card);
@@ -52,7 +53,7 @@ function versionNumber(value: unknown): number {
 /** Runs once after each opening of sign-in, while `visit` is 0; a failure leaves it at 0 for the next start. */
 export async function checkVersion(): Promise<void> {
   if (getItem(storeKeys.visit) !== '0') return;
-  const envelope = succeeded(await serverRequest('appUpdate', {}, { emptyAlert: 'Data Fetching Failed' }));
+  const envelope = succeeded(await serverRequest('appUpdate', {}, { emptyAlert: 'dataFetchingFailed' }));
   if (!envelope) return;
   setItem(storeKeys.visit, 1);
   const latest = Array.isArray(envelope.data) ? (envelope.data[0] as { version?: unknown } | undefined) : undefined;

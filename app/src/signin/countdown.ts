@@ -1,3 +1,5 @@
+import { signinTexts } from '../i18n/signin';
+
 /** The re-send countdown runs 30 seconds from the tap. */
 export const resendWaitSeconds = 30;
 
@@ -7,5 +9,5 @@ export const resendWaitSeconds = 30;
  */
 export function resendCountdownText(elapsedSeconds: number): string | null {
   if (elapsedSeconds >= resendWaitSeconds) return null;
-  return `Resend OTP in ${Math.min(resendWaitSeconds - 1, resendWaitSeconds - elapsedSeconds)}s`;
+  return signinTexts.resendIn(Math.min(resendWaitSeconds - 1, resendWaitSeconds - elapsedSeconds));
 }

@@ -1,4 +1,6 @@
 import '../../styles/base.css';
+import { shellTexts } from '../i18n/shell';
+import { signinTexts } from '../i18n/signin';
 import '../../styles/signin.css';
 import { bindActions } from '../shell/actions';
 import { checkNull } from '../shell/checkNull';
@@ -7,11 +9,12 @@ import { byId, setShown } from '../shell/dom';
 import type { EndpointName } from '../shell/endpoints';
 import { icon, type IconName } from '../shell/icons';
 import { sessionGateOpen, startScreen } from '../shell/lifecycle';
+import { textsReady } from '../shell/language';
 import { loader } from '../shell/loader';
 import { openScreen } from '../shell/navigation';
 import { showNotifier } from '../shell/notifier';
 import type { Envelope } from '../contract/envelope';
-import { type Answer, failureMessage, messageOf, serverRequest, succeeded, unreachableMessage } from '../shell/request';
+import { type Answer, failureMessage, messageOf, serverRequest, succeeded } from '../shell/request';
 import { tokenSet } from '../shell/session';
 import { setActionWindow } from '../shell/state';
 import { getItem, keyCount, setItem, setJSON } from '../shell/store';
@@ -22,10 +25,8 @@ import { draftFields, dropDraft, keepDraft, readDraft } from './draft';
 import { nameLongEnough } from '../shared/names';
 import { codeSent, isFullNumber, loginOtpErrors, mobileError, numberDigits, otpDigits, signupErrors } from './validation';
 
+// the server's words for a number not yet registered
 const SIGN_UP_FIRST = 'Please sign up first!';
-// answers that neither did what was asked nor said why
-const CODE_NOT_SENT = 'The OTP could not be sent. Please try again.';
-const NOT_SIGNED_IN = 'Sign-in did not complete. Please try again.';
 
 const input = (id: string) => byId<HTMLInputElement>(id);
 const show = (id: string, shown: boolean) => setShown(byId(id), shown);
@@ -57,7 +58,7 @@ function startCountdown(): void {
   countdownReset = setTimeout(() => {
     clearInterval(countdownTicker);
     button.disabled = false;
-    button.textContent = 'Re-send OTP';
+    button.textContent = signinTexts.resendOtp;
   }, resendWaitSeconds * 1000);
 }
 
@@ -99,7 +100,7 @@ function showNumberEntry(): void {
 function numberRefused(answer: Answer): void {
   loader('continue-btn', 0);
   const message = failureMessage(answer);
-  markNumberInvalid(message !== unreachableMessage);
+  markNumberInvalid(message !== shellTexts.unreachable);
   setError('mobile-error', message);
 }
 
@@ -111,8 +112,8 @@ function showCodeEntry(status: unknown): void {
   const login = byId<HTMLButtonElement>('login');
   show('login', true);
   login.disabled = !codeSent(status);
-  if (codeSent(status)) showNotifier('OTP sent successfully');
-  else setError('mobile-error', CODE_NOT_SENT);
+  if (codeSent(status)) showNotifier(signinTexts.otpSent);
+  else setError('mobile-error', signinTexts.codeNotSent);
 }
 
 async function openSignupForm(request: number): Promise<void> {
@@ -130,7 +131,7 @@ async function openSignupForm(request: number): Promise<void> {
 /** "continue" and "Re-send OTP": a code for sign-in, or the sign-up form for a new number. */
 async function requestCode(): Promise<void> {
   if (!checkConnection()) {
-    showNotifier('No Network!', 'err');
+    showNotifier(shellTexts.noNetwork, 'err');
     return;
   }
   const typed = input('myFInput').value;
@@ -156,7 +157,7 @@ async function requestCode(): Promise<void> {
 /** An answer without content is no code sent: "continue" is free again and says so. */
 function codeNotSent(): void {
   loader('continue-btn', 0);
-  setError('mobile-error', CODE_NOT_SENT);
+  setError('mobile-error', signinTexts.codeNotSent);
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? null : String(value));
@@ -191,7 +192,7 @@ function customerStored(answer: Answer, call: 'otpLogin' | 'otpSignup'): boolean
   }
   const envelope = succeeded(answer);
   if (envelope && storeCustomer(envelope)) return true;
-  if (call === 'otpLogin' || envelope) setError('otp-error', messageOf(answer) || NOT_SIGNED_IN);
+  if (call === 'otpLogin' || envelope) setError('otp-error', messageOf(answer) || signinTexts.notSignedIn);
   return false;
 }
 
@@ -224,7 +225,7 @@ async function signUp(): Promise<void> {
   const answer = await serverRequest('otpSignup', { name: name.trim(), contact, otp: otp.trim(), email: email.trim() }, { control: 'submit-btn' });
   loader('submit-btn', 0);
   if (!customerStored(answer, 'otpSignup')) return;
-  showNotifier(`Welcome ${getItem(storeKeys.name) ?? ''} !`);
+  showNotifier(signinTexts.welcome(getItem(storeKeys.name) ?? ''));
   signedIn();
 }
 
@@ -268,26 +269,27 @@ function bindFields(): void {
   });
 }
 
-async function loadCache(name: EndpointName, fields: Record<string, number>, key: StoreKey, emptyAlert?: 'Data Fetching Failed'): Promise<void> {
+async function loadCache(name: EndpointName, fields: Record<string, number>, key: StoreKey, emptyAlert?: 'dataFetchingFailed'): Promise<void> {
   const envelope = succeeded(await serverRequest(name, fields, emptyAlert ? { emptyAlert } : {}));
   if (envelope && Array.isArray(envelope.data)) setJSON(key, envelope.data);
 }
 
-if (startScreen({ screen: 'index' })) {
+void textsReady().then(() => {
+  if (!startScreen({ screen: 'index' })) return;
   setItem(storeKeys.visit, 0);
   // a stored id with too few keys for home's gate would bounce between the two screens
   if (getItem(storeKeys.id) !== null && sessionGateOpen('home', keyCount())) {
     openScreen('home');
-  } else {
-    addFieldIcons('number-box', 'phone');
-    addFieldIcons('name-box', 'profile');
-    addFieldIcons('email-box', 'mail');
-    byId('otp-box').append(icon('lock', 'icon field-icon'));
-    bindFields();
-    restoreDraft();
-    bindActions({ requestCode: () => void requestCode(), signIn: () => void signIn(), signUp: () => void signUp() });
-    void loadCache('servicesNewApp', { cityId: 1 }, storeKeys.serviceData);
-    void loadCache('promotions', {}, storeKeys.promoData, 'Data Fetching Failed');
-    void loadCache('activeDBCities', {}, storeKeys.cityData, 'Data Fetching Failed');
+    return;
   }
-}
+  addFieldIcons('number-box', 'phone');
+  addFieldIcons('name-box', 'profile');
+  addFieldIcons('email-box', 'mail');
+  byId('otp-box').append(icon('lock', 'icon field-icon'));
+  bindFields();
+  restoreDraft();
+  bindActions({ requestCode: () => void requestCode(), signIn: () => void signIn(), signUp: () => void signUp() });
+  void loadCache('servicesNewApp', { cityId: 1 }, storeKeys.serviceData);
+  void loadCache('promotions', {}, storeKeys.promoData, 'dataFetchingFailed');
+  void loadCache('activeDBCities', {}, storeKeys.cityData, 'dataFetchingFailed');
+});

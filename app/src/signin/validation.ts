@@ -1,4 +1,5 @@
 import { nameLongEnough } from '../shared/names';
+import { signinTexts } from '../i18n/signin';
 import { validateEmail } from '../shell/text';
 
 /** What the number field keeps while the customer types: digits, at most 10. */
@@ -17,15 +18,15 @@ export const isFullOtp = (text: string): boolean => /^[0-9]{6}$/.test(text.trim(
 /** The number error line's text for a code request, or null when the number can be sent. */
 export function mobileError(text: string): string | null {
   const number = text.trim();
-  if (number === '') return 'Please enter your mobile number';
-  return isFullNumber(number) ? null : 'Invalid mobile number';
+  if (number === '') return signinTexts.enterMobile;
+  return isFullNumber(number) ? null : signinTexts.invalidMobile;
 }
 
 /** The checks of "Login": the notifier for an empty field, and the OTP error line. */
 export function loginOtpErrors(text: string): { notifier: string | null; line: string | null } {
   return {
-    notifier: text.trim() === '' ? 'Please inititate OTP' : null,
-    line: isFullOtp(text) ? null : '*OTP is invalid',
+    notifier: text.trim() === '' ? signinTexts.initiateOtp : null,
+    line: isFullOtp(text) ? null : signinTexts.otpInvalid,
   };
 }
 
@@ -40,9 +41,9 @@ export function signupErrors(fields: { name: string; otp: string; email: string 
   const name = fields.name.trim();
   const otp = fields.otp.trim();
   return {
-    name: name === '' ? 'Please enter your full name' : nameLongEnough(name) ? null : 'Your name length must be 5 characters',
-    otp: otp === '' ? 'Please enter your OTP' : isFullOtp(otp) ? null : 'Invalid OTP',
-    email: fields.email !== '' && !validateEmail(fields.email) ? 'Email is invalid' : null,
+    name: name === '' ? signinTexts.enterName : nameLongEnough(name) ? null : signinTexts.nameLength,
+    otp: otp === '' ? signinTexts.enterOtp : isFullOtp(otp) ? null : signinTexts.invalidOtp,
+    email: fields.email !== '' && !validateEmail(fields.email) ? signinTexts.emailInvalid : null,
   };
 }
 

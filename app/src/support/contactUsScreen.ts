@@ -1,4 +1,5 @@
 import '../../styles/base.css';
+import { shellTexts } from '../i18n/shell';
 import '../../styles/entryList.css';
 import '../../styles/contact.css';
 import { browser } from '../platform/browser';
@@ -10,7 +11,7 @@ import { startScreen } from '../shell/lifecycle';
 import { loader } from '../shell/loader';
 import { goBack } from '../shell/navigation';
 import { showNotifier } from '../shell/notifier';
-import { messageOf, noNetworkMessage, serverRequest, unreachableMessage } from '../shell/request';
+import { messageOf, serverRequest } from '../shell/request';
 import type { AppSettings } from '../shell/settings';
 import { setting } from '../shell/settings';
 import { getItem } from '../shell/store';
@@ -48,7 +49,7 @@ async function sendMessage(): Promise<void> {
     return;
   }
   if (!checkConnection()) {
-    showNotifier(noNetworkMessage, 'err');
+    showNotifier(shellTexts.noNetwork, 'err');
     return;
   }
   loader('sendMessage', 1);
@@ -61,7 +62,7 @@ async function sendMessage(): Promise<void> {
   if (answer.kind === 'error' && !answer.envelope) return;
   loader('sendMessage', 0);
   if (answer.kind === 'error') {
-    showError(messageOf(answer) || unreachableMessage);
+    showError(messageOf(answer) || shellTexts.unreachable);
     return;
   }
   area().value = '';

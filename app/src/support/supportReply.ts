@@ -1,5 +1,6 @@
 import type { Answer } from '../shell/answer';
-import { clipped, failureMessage, unreachableMessage } from '../shell/answer';
+import { shellTexts } from '../i18n/shell';
+import { clipped, failureMessage } from '../shell/answer';
 
 /**
  * An answer of the support server: its `result`, its `error` message, or a failure that brings neither
@@ -12,7 +13,7 @@ export function supportReply(answer: Answer): SupportReply {
   const { envelope } = answer;
   if (typeof envelope.error === 'object' && envelope.error !== null) {
     const message = (envelope.error as { message?: unknown }).message;
-    return { kind: 'error', message: (typeof message === 'string' && clipped(message)) || unreachableMessage };
+    return { kind: 'error', message: (typeof message === 'string' && clipped(message)) || shellTexts.unreachable };
   }
   return answer.kind === 'success' && 'result' in envelope ? { kind: 'result', result: envelope.result } : { kind: 'failed' };
 }

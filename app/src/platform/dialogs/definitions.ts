@@ -5,3 +5,6 @@ export interface DialogsService {
   beep(): void;
   vibrate(options: { milliseconds: number }): void;
 }
+
+/** The buttons' texts when a call names none; the app hands in its language's. */
+export const dialogButtons = { ok: 'OK', cancel: 'Cancel' };

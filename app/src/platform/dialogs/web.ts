@@ -1,4 +1,4 @@
-import type { DialogsService } from './definitions';
+import { dialogButtons, type DialogsService } from './definitions';
 
 /** One modal at a time, built from text only; resolves with the index of the chosen button. */
 function showDialog(message: string, title: string | undefined, buttons: string[]): Promise<number> {
@@ -43,8 +43,8 @@ let audio: AudioContext | null = null;
 
 export function webDialogs(): DialogsService {
   return {
-    alert: async ({ message, title, button }) => void (await showDialog(message, title, [button ?? 'OK'])),
-    confirm: async ({ message, title, buttons }) => (await showDialog(message, title, buttons ?? ['OK', 'Cancel'])) === 0,
+    alert: async ({ message, title, button }) => void (await showDialog(message, title, [button ?? dialogButtons.ok])),
+    confirm: async ({ message, title, buttons }) => (await showDialog(message, title, buttons ?? [dialogButtons.ok, dialogButtons.cancel])) === 0,
     beep() {
       try {
         audio ??= new AudioContext();

@@ -1,0 +1,23 @@
+/** The frame's texts, on every screen. */
+export default {
+  dateLocale: 'en-US',
+  ok: 'OK',
+  cancel: 'Cancel',
+  exitApp: 'Are you sure you want to exit the app?',
+  noNetwork: 'No Network!',
+  unreachable: 'Something went wrong. Please try again.',
+  timeout: 'The network did not answer. Please try again.',
+  dataFetchingFailed: 'Data Fetching Failed',
+  uploadFailed: 'Upload Failed',
+  tryAgain: 'Try again',
+  addedToCart: 'Added to Cart!',
+  updateText: 'To enjoy our newest features, tap the update button below',
+  update: 'Update',
+  image: 'Image',
+  close: 'Close',
+  mainMenu: 'Main',
+  home: 'Home',
+  bookings: 'Bookings',
+  attendance: 'Attendance',
+  profile: 'Profile',
+};

@@ -1,0 +1,36 @@
+/** Sign-in and sign-up. */
+export default {
+  codeNotSent: 'The OTP could not be sent. Please try again.',
+  notSignedIn: 'Sign-in did not complete. Please try again.',
+  resendOtp: 'Re-send OTP',
+  resendIn: (seconds: number) => `Resend OTP in ${seconds}s`,
+  otpSent: 'OTP sent successfully',
+  welcome: (name: string) => `Welcome ${name} !`,
+  enterMobile: 'Please enter your mobile number',
+  invalidMobile: 'Invalid mobile number',
+  initiateOtp: 'Please inititate OTP',
+  otpInvalid: '*OTP is invalid',
+  enterName: 'Please enter your full name',
+  nameLength: 'Your name length must be 5 characters',
+  enterOtp: 'Please enter your OTP',
+  invalidOtp: 'Invalid OTP',
+  emailInvalid: 'Email is invalid',
+};
+
+export const page = {
+  title: 'Helvanti · Sign in',
+  tagline: "India's Trusted Home Makers",
+  heading: 'Sign in',
+  mobile: 'Mobile Number',
+  mobileHint: 'Enter mobile number',
+  fullName: 'Full Name',
+  nameHint: 'Enter Your Name',
+  email: 'Email ID (optional)',
+  emailHint: 'Enter Your Email address',
+  continue: 'continue',
+  otp: 'One Time Password',
+  resendOtp: 'Re-send OTP',
+  login: 'Login',
+  submit: 'Submit',
+  language: 'Language',
+};

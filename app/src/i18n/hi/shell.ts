@@ -1,0 +1,28 @@
+import type { HindiSection } from '../catalogue';
+import type en from '../en/shell';
+
+const hindi: HindiSection<typeof en> = {
+  texts: {
+    dateLocale: 'hi-IN-u-nu-latn',
+    ok: 'ठीक है',
+    cancel: 'रद्द करें',
+    exitApp: 'क्या आप सच में ऐप से बाहर निकलना चाहते हैं?',
+    noNetwork: 'नेटवर्क नहीं है!',
+    unreachable: 'कुछ गड़बड़ हो गई। कृपया फिर से कोशिश करें।',
+    timeout: 'नेटवर्क से जवाब नहीं आया। कृपया फिर से कोशिश करें।',
+    dataFetchingFailed: 'जानकारी नहीं मिल पाई',
+    uploadFailed: 'अपलोड नहीं हो पाया',
+    tryAgain: 'फिर से कोशिश करें',
+    addedToCart: 'कार्ट में जोड़ दिया गया!',
+    updateText: 'हमारी नई सुविधाओं का फ़ायदा उठाने के लिए नीचे अपडेट बटन दबाएँ',
+    update: 'अपडेट करें',
+    image: 'फ़ोटो',
+    close: 'बंद करें',
+    mainMenu: 'मुख्य',
+    home: 'होम',
+    bookings: 'बुकिंग',
+    attendance: 'हाज़िरी',
+    profile: 'प्रोफ़ाइल',
+  },
+};
+export default hindi;
