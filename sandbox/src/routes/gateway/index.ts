@@ -1,6 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyReply } from 'fastify';
+import { Type } from 'typebox';
 import { httpError } from '../../httpError';
 import { gatewayPageDir } from '../../paths';
 import type { GatewayError, GatewayOrder } from '../../repos/gateway';
@@ -30,8 +32,8 @@ const ORDER_CLOSED: GatewayError = {
 };
 const CANCELLED: GatewayError = { code: 'BAD_REQUEST_ERROR', description: 'Payment processing cancelled by user', source: 'customer', reason: 'payment_cancelled' };
 
-const orderParams = { type: 'object', required: ['orderId'], properties: { orderId: { type: 'string', pattern: '^order_[A-Za-z0-9]{14}$' } } } as const;
-const keyBody = { type: 'object', required: ['key_id'], properties: { key_id: { type: 'string', maxLength: 60 } } } as const;
+const orderParams = Type.Object({ orderId: Type.String({ pattern: '^order_[A-Za-z0-9]{14}$' }) });
+const keyBody = Type.Object({ key_id: Type.String({ maxLength: 60 }) });
 
 /** The gateway's answer for a payment that did not go through, as its checkout hands it on. */
 function gatewayError(order: GatewayOrder, error: GatewayError, step: string, paymentId?: string) {
@@ -43,7 +45,7 @@ function gatewayError(order: GatewayOrder, error: GatewayError, step: string, pa
  * of the gateway. Orders are made by the booking API; payments here are signed the way the real
  * gateway signs them, so the booking API verifies them the same way.
  */
-export const gatewayRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
+export const gatewayRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app, { config }) => {
   const orderFor = (orderId: string, keyId: string): GatewayOrder => {
     if (keyId !== config.gatewayKeyId) throw httpError(401, 'Unknown key id');
     const order = gatewayOrder(app.db, orderId);
@@ -72,13 +74,13 @@ export const gatewayRoutes: FastifyPluginAsync<RouteOptions> = async (app, { con
     '/orders/:orderId',
     { config: { auth: 'none' }, schema: { params: orderParams, querystring: keyBody } },
     async (request) => {
-      const order = orderFor((request.params as { orderId: string }).orderId, (request.query as { key_id: string }).key_id);
+      const order = orderFor(request.params.orderId, request.query.key_id);
       return { id: order.id, amount: order.amount, currency: order.currency, status: order.checkoutOutcome === 'paid' ? 'paid' : order.closedAt ? 'closed' : 'created' };
     },
   );
 
   app.post('/orders/:orderId/pay', { config: { auth: 'none' }, schema: { params: orderParams, body: keyBody } }, async (request, reply) => {
-    const order = orderFor((request.params as { orderId: string }).orderId, (request.body as { key_id: string }).key_id);
+    const order = orderFor(request.params.orderId, request.body.key_id);
     const paymentId = capturePayment(app.db, order);
     if (!paymentId) return refuse(reply, gatewayError(order, order.closedAt && order.checkoutOutcome !== 'paid' ? ORDER_CLOSED : PAID_ALREADY, 'payment_initiation'));
     setCheckoutOutcome(app.db, order.id, 'paid');
@@ -86,14 +88,14 @@ export const gatewayRoutes: FastifyPluginAsync<RouteOptions> = async (app, { con
   });
 
   app.post('/orders/:orderId/fail', { config: { auth: 'none' }, schema: { params: orderParams, body: keyBody } }, async (request, reply) => {
-    const order = orderFor((request.params as { orderId: string }).orderId, (request.body as { key_id: string }).key_id);
+    const order = orderFor(request.params.orderId, request.body.key_id);
     const paymentId = failPayment(app.db, order, DECLINED);
     if (order.checkoutOutcome !== 'paid') setCheckoutOutcome(app.db, order.id, 'failed');
     return refuse(reply, gatewayError(order, DECLINED, 'payment_authorization', paymentId));
   });
 
   app.post('/orders/:orderId/cancel', { config: { auth: 'none' }, schema: { params: orderParams, body: keyBody } }, async (request, reply) => {
-    const order = orderFor((request.params as { orderId: string }).orderId, (request.body as { key_id: string }).key_id);
+    const order = orderFor(request.params.orderId, request.body.key_id);
     if (order.checkoutOutcome !== 'paid') setCheckoutOutcome(app.db, order.id, 'cancelled');
     return refuse(reply, gatewayError(order, CANCELLED, 'payment_authentication'));
   });
@@ -103,7 +105,7 @@ export const gatewayRoutes: FastifyPluginAsync<RouteOptions> = async (app, { con
     '/orders/:orderId/outcome',
     { config: { auth: 'none' }, schema: { params: orderParams, querystring: keyBody } },
     async (request) => {
-      const order = orderFor((request.params as { orderId: string }).orderId, (request.query as { key_id: string }).key_id);
+      const order = orderFor(request.params.orderId, request.query.key_id);
       if (order.checkoutOutcome === 'paid') {
         const payment = capturedPayment(app.db, order.id);
         if (payment) return { status: 'OK', response: signed(order, payment.id) };

@@ -1,4 +1,6 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
 import { httpError } from '../../httpError';
 import { bookingsOfCustomer } from '../../repos/bookings';
 import { ticketCategories, ticketCategory } from '../../repos/supportContent';
@@ -10,36 +12,20 @@ import { result } from './supportEnvelope';
 
 export const OPEN_TICKET_EXISTS = 'You already have an open ticket';
 
-interface CreateBody {
-  message: string;
-  ticketCategoryId: number;
-  bookingId?: string | null;
-  initialMesssages: InitialMessage[];
-}
-
 const createSchema = {
-  body: {
-    type: 'object',
-    required: ['message', 'ticketCategoryId', 'initialMesssages'],
-    properties: {
-      message: { type: 'string', maxLength: 4096 },
-      ticketCategoryId: { type: 'integer', minimum: 1, maximum: 999_999 },
-      bookingId: { type: ['string', 'null'], maxLength: 32 },
-      initialMesssages: {
-        type: 'array',
-        maxItems: 200,
-        items: {
-          type: 'object',
-          required: ['type', 'message'],
-          properties: { type: { enum: ['admin', 'user'] }, message: { type: 'string', maxLength: 2000 } },
-        },
-      },
-    },
-  },
-} as const;
+  body: Type.Object({
+    message: Type.String({ maxLength: 4096 }),
+    ticketCategoryId: Type.Integer({ minimum: 1, maximum: 999_999 }),
+    bookingId: Type.Optional(Type.Unsafe<string | null>({ type: ['string', 'null'], maxLength: 32 })),
+    initialMesssages: Type.Array(
+      Type.Object({ type: Type.Unsafe<InitialMessage['type']>({ enum: ['admin', 'user'] }), message: Type.String({ maxLength: 2000 }) }),
+      { maxItems: 200 },
+    ),
+  }),
+};
 
 /** Ticket categories, the customer's open tickets and the opening of a ticket. */
-export const ticketRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
+export const ticketRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app, { config }) => {
   const iconAddress = (request: FastifyRequest, icon: string) =>
     `${siteOrigin(request.headers.host, config)}/node/icons/${icon}`;
 
@@ -56,7 +42,7 @@ export const ticketRoutes: FastifyPluginAsync<RouteOptions> = async (app, { conf
   );
 
   app.post('/ticket/create', { config: { auth: 'token' }, schema: createSchema }, async (request) => {
-    const body = request.body as CreateBody;
+    const { body } = request;
     const message = messageText(body.message);
     if (message === null) throw httpError(400, MESSAGE_RULE);
     const category = ticketCategory(app.db, body.ticketCategoryId);

@@ -1,4 +1,5 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { differingMarks, recordById, recordsOfMonth, recordWorkerDay, settleMark } from '../../repos/attendance';
@@ -6,10 +7,18 @@ import type { BookingRecord } from '../../repos/bookings';
 import { bookingById } from '../../repos/bookings';
 import type { Db } from '../../db';
 import { bookingMonthQuery } from '../api/attendance';
+import { oneOf } from '../schemas';
 import type { DifferingMark } from './answers';
 
-const codeField = { type: 'string', enum: ['1', '2', '3', '4'] } as const;
-const timeField = { type: 'string', pattern: '^([01][0-9]|2[0-3]):[0-5][0-9]$' } as const;
+const codeField = oneOf('string', ['1', '2', '3', '4']);
+const timeField = Type.String({ pattern: '^([01][0-9]|2[0-3]):[0-5][0-9]$' });
+const dayBody = Type.Object({
+  bookingId: Type.Integer({ minimum: 1 }),
+  day: Type.String({ format: 'date' }),
+  punchIn: timeField,
+  punchOut: Type.Optional(Type.Union([timeField, Type.String({ maxLength: 0 }), Type.Null()])),
+  code: codeField,
+});
 
 function bookingWithWorker(db: Db, id: number): BookingRecord {
   const booking = bookingById(db, id);
@@ -19,7 +28,7 @@ function bookingWithWorker(db: Db, id: number): BookingRecord {
 }
 
 /** Staff recording a worker's days and settling the marks customers disagree with. */
-export const attendanceOpsRoutes: FastifyPluginAsync = async (app) => {
+export const attendanceOpsRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/attendance',
     {
@@ -27,7 +36,7 @@ export const attendanceOpsRoutes: FastifyPluginAsync = async (app) => {
       schema: { querystring: bookingMonthQuery },
     },
     async (request) => {
-      const { bookingId, month, year } = request.query as { bookingId: number; month: number; year: number };
+      const { bookingId, month, year } = request.query;
       return ok(recordsOfMonth(app.db, bookingId, year, month));
     },
   );
@@ -36,22 +45,10 @@ export const attendanceOpsRoutes: FastifyPluginAsync = async (app) => {
     '/attendance',
     {
       config: { auth: 'ops' },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['bookingId', 'day', 'punchIn', 'code'],
-          properties: {
-            bookingId: { type: 'integer', minimum: 1 },
-            day: { type: 'string', format: 'date' },
-            punchIn: timeField,
-            punchOut: { anyOf: [timeField, { type: 'string', maxLength: 0 }, { type: 'null' }] },
-            code: codeField,
-          },
-        },
-      },
+      schema: { body: dayBody },
     },
     async (request) => {
-      const body = request.body as { bookingId: number; day: string; punchIn: string; punchOut?: string | null; code: string };
+      const { body } = request;
       const booking = bookingWithWorker(app.db, body.bookingId);
       if (body.punchOut && body.punchOut < body.punchIn) throw httpError(400, 'The punch-out comes before the punch-in');
       const aId = recordWorkerDay(app.db, {
@@ -75,13 +72,13 @@ export const attendanceOpsRoutes: FastifyPluginAsync = async (app) => {
     {
       config: { auth: 'ops' },
       schema: {
-        params: { type: 'object', required: ['aId'], properties: { aId: { type: 'integer', minimum: 1 } } },
-        body: { type: 'object', required: ['code'], properties: { code: codeField } },
+        params: Type.Object({ aId: Type.Integer({ minimum: 1 }) }),
+        body: Type.Object({ code: codeField }),
       },
     },
     async (request) => {
-      const { aId } = request.params as { aId: number };
-      const { code } = request.body as { code: string };
+      const { aId } = request.params;
+      const { code } = request.body;
       if (!recordById(app.db, aId)) throw httpError(404, 'No such attendance record');
       settleMark(app.db, aId, code);
       return ok(recordById(app.db, aId), 'Mark settled');

@@ -1,28 +1,26 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { setTimingCharge } from '../../repos/bookingCharges';
+import { oneOf } from '../schemas';
 
 /** What staff charge to book a service at one of its timings; new orders are made at the new charge. */
-export const bookingChargeRoutes: FastifyPluginAsync = async (app) => {
+export const bookingChargeRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.put(
     '/booking-charge',
     {
       config: { auth: 'ops' },
       schema: {
-        body: {
-          type: 'object',
-          required: ['serviceId', 'key', 'price'],
-          properties: {
-            serviceId: { type: 'integer', minimum: 1, maximum: 999_999_999 },
-            key: { type: 'string', enum: ['mor', 'aft', 'eve', '8-12', 'mor-eve'] },
-            price: { type: 'number', minimum: 0, maximum: 100_000, multipleOf: 0.01 },
-          },
-        },
+        body: Type.Object({
+          serviceId: Type.Integer({ minimum: 1, maximum: 999_999_999 }),
+          key: oneOf('string', ['mor', 'aft', 'eve', '8-12', 'mor-eve']),
+          price: Type.Number({ minimum: 0, maximum: 100_000, multipleOf: 0.01 }),
+        }),
       },
     },
     async (request) => {
-      const { serviceId, key, price } = request.body as { serviceId: number; key: string; price: number };
+      const { serviceId, key, price } = request.body;
       if (!setTimingCharge(app.db, serviceId, key, price)) throw httpError(404, 'This service has no such service timing');
       return ok({ serviceId, key, price });
     },

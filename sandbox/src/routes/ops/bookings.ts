@@ -1,4 +1,5 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { cancelledByService } from '../../bookingMoves';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
@@ -10,7 +11,9 @@ import { allWorkers, workerExists } from '../../repos/workers';
 import type { StaffBooking } from './answers';
 
 const CANCELLED_BY_SERVICE = 3;
-const idParams = { type: 'object', required: ['id'], properties: { id: { type: 'integer', minimum: 1 } } } as const;
+const idParams = Type.Object({ id: Type.Integer({ minimum: 1 }) });
+const proposalBody = Type.Object({ workerId: Type.Integer({ minimum: 1 }) });
+const managerBody = Type.Object({ name: Type.String({ minLength: 1, maxLength: 100, pattern: '\\S' }), rmContact: Type.String({ pattern: '^[0-9]{10}$' }) });
 
 function liveBooking(booking: BookingRecord | null): BookingRecord {
   if (!booking) throw httpError(404, 'Booking not found');
@@ -24,7 +27,7 @@ function refusedWorker(booking: BookingRecord): number | null {
 }
 
 /** Staff moving bookings as the service would: propose a worker, start the service, cancel. */
-export const bookingOpsRoutes: FastifyPluginAsync = async (app) => {
+export const bookingOpsRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get('/bookings', { config: { auth: 'ops' } }, async () => {
     const requests = openRequests(app.db);
     return ok(
@@ -51,11 +54,11 @@ export const bookingOpsRoutes: FastifyPluginAsync = async (app) => {
     '/bookings/:id/propose',
     {
       config: { auth: 'ops' },
-      schema: { params: idParams, body: { type: 'object', required: ['workerId'], properties: { workerId: { type: 'integer', minimum: 1 } } } },
+      schema: { params: idParams, body: proposalBody },
     },
     async (request) => {
-      const { id } = request.params as { id: number };
-      const { workerId } = request.body as { workerId: number };
+      const { id } = request.params;
+      const { workerId } = request.body;
       const booking = liveBooking(bookingById(app.db, id));
       if (!workerExists(app.db, workerId)) throw httpError(404, 'Worker not found');
       if (refusedWorker(booking) === workerId) throw httpError(409, 'The customer asked for another worker: propose someone else');
@@ -71,18 +74,11 @@ export const bookingOpsRoutes: FastifyPluginAsync = async (app) => {
     '/bookings/:id/start',
     {
       config: { auth: 'ops' },
-      schema: {
-        params: idParams,
-        body: {
-          type: 'object',
-          required: ['name', 'rmContact'],
-          properties: { name: { type: 'string', minLength: 1, maxLength: 100, pattern: '\\S' }, rmContact: { type: 'string', pattern: '^[0-9]{10}$' } },
-        },
-      },
+      schema: { params: idParams, body: managerBody },
     },
     async (request) => {
-      const { id } = request.params as { id: number };
-      const manager = request.body as { name: string; rmContact: string };
+      const { id } = request.params;
+      const manager = request.body;
       const booking = liveBooking(bookingById(app.db, id));
       if (!Number(booking.workerId)) throw httpError(409, 'Propose a worker first');
       if (Number(booking.userBookingStatus) === 4) throw httpError(409, 'The customer denied this worker: propose another');
@@ -96,7 +92,7 @@ export const bookingOpsRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.post('/bookings/:id/cancel', { config: { auth: 'ops' }, schema: { params: idParams } }, async (request) => {
-    const { id } = request.params as { id: number };
+    const { id } = request.params;
     const booking = liveBooking(bookingById(app.db, id));
     app.db.transaction(() => {
       setStatusPair(app.db, id, CANCELLED_BY_SERVICE, Number(booking.userBookingStatus));

@@ -1,27 +1,24 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { addCoupon, allCoupons, setCouponActive } from '../../repos/coupons';
 
-const couponBody = {
-  type: 'object',
-  required: ['code', 'name', 'amount', 'maxAmount'],
-  properties: {
-    code: { type: 'string', pattern: '^[A-Za-z0-9]{3,24}$' },
-    name: { type: 'string', minLength: 1, maxLength: 120 },
-    amount: { type: 'number', exclusiveMinimum: 0, maximum: 100 },
-    maxAmount: { type: 'number', minimum: 0 },
-    minAmount: { type: 'number', minimum: 0 },
-    linkedAdminUserId: { type: 'integer', minimum: 0 },
-  },
-} as const;
+const couponBody = Type.Object({
+  code: Type.String({ pattern: '^[A-Za-z0-9]{3,24}$' }),
+  name: Type.String({ minLength: 1, maxLength: 120 }),
+  amount: Type.Number({ exclusiveMinimum: 0, maximum: 100 }),
+  maxAmount: Type.Number({ minimum: 0 }),
+  minAmount: Type.Optional(Type.Number({ minimum: 0 })),
+  linkedAdminUserId: Type.Optional(Type.Integer({ minimum: 0 })),
+});
 
 /** Coupons that staff hand out, and switch off. */
-export const couponRoutes: FastifyPluginAsync = async (app) => {
+export const couponRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get('/coupons', { config: { auth: 'ops' } }, async () => ok(allCoupons(app.db)));
 
   app.post('/coupons', { config: { auth: 'ops' }, schema: { body: couponBody } }, async (request) => {
-    const body = request.body as { code: string; name: string; amount: number; maxAmount: number; minAmount?: number; linkedAdminUserId?: number };
+    const { body } = request;
     const id = addCoupon(app.db, {
       code: body.code.toUpperCase(),
       name: body.name,
@@ -39,13 +36,13 @@ export const couponRoutes: FastifyPluginAsync = async (app) => {
     {
       config: { auth: 'ops' },
       schema: {
-        params: { type: 'object', properties: { id: { type: 'integer', minimum: 1 } } },
-        body: { type: 'object', required: ['active'], properties: { active: { type: 'boolean' } } },
+        params: Type.Object({ id: Type.Integer({ minimum: 1 }) }),
+        body: Type.Object({ active: Type.Boolean() }),
       },
     },
     async (request) => {
-      const { id } = request.params as { id: number };
-      if (!setCouponActive(app.db, id, (request.body as { active: boolean }).active)) throw httpError(404, 'No such coupon');
+      const { id } = request.params;
+      if (!setCouponActive(app.db, id, request.body.active)) throw httpError(404, 'No such coupon');
       return ok({ id });
     },
   );

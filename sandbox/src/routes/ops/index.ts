@@ -1,4 +1,5 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { signSessionToken } from '../../auth/sessionToken';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
@@ -17,7 +18,7 @@ import { supportDeskRoutes } from './supportDesk';
 import { paymentRoutes } from './payments';
 
 /** Staff actions under `/ops`, for demos and tests, behind the ops key. */
-export const opsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
+export const opsRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app, { config }) => {
   await app.register(outboxRoutes);
   await app.register(contactLeadRoutes);
   await app.register(supportDeskRoutes);
@@ -35,11 +36,11 @@ export const opsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config 
     {
       config: { auth: 'ops' },
       schema: {
-        body: { type: 'object', required: ['version'], properties: { version: { type: 'string', pattern: '^[0-9]{1,9}$' } } },
+        body: Type.Object({ version: Type.String({ pattern: '^[0-9]{1,9}$' }) }),
       },
     },
     async (request) => {
-      const { version } = request.body as { version: string };
+      const { version } = request.body;
       setAppVersion(app.db, version);
       return ok({ version });
     },
@@ -49,10 +50,10 @@ export const opsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config 
     '/session',
     {
       config: { auth: 'ops' },
-      schema: { body: { type: 'object', required: ['id'], properties: { id: customerIdField } } },
+      schema: { body: Type.Object({ id: customerIdField }) },
     },
     async (request) => {
-      const { id } = request.body as { id: number };
+      const { id } = request.body;
       if (!customerExists(app.db, id)) throw httpError(404, `No customer with id ${id}`);
       return ok({ token: signSessionToken(config.jwtSecret, id) });
     },

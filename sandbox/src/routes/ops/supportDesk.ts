@@ -1,26 +1,23 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { type Static, Type } from 'typebox';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { addMessage, closeTicket, DESK_ADMIN_ID, deskTickets, ticketInfo, type TicketInfo } from '../../repos/tickets';
 import { relay, TICKET_NOT_FOUND } from '../node/chatChannel';
 import { MESSAGE_RULE, messageText } from '../node/messageText';
 
-const ticketAction = {
-  config: { auth: 'ops' },
-  schema: {
-    params: { type: 'object', required: ['id'], properties: { id: { type: 'integer', minimum: 1 } } },
-    body: { type: 'object', required: ['message'], properties: { message: { type: 'string', maxLength: 4096 } } },
-  },
-} as const;
+const ticketParams = Type.Object({ id: Type.Integer({ minimum: 1 }) });
+const messageBody = Type.Object({ message: Type.String({ maxLength: 4096 }) });
+const ticketAction = { config: { auth: 'ops' as const }, schema: { params: ticketParams, body: messageBody } };
 
 /** The support desk: tickets with their conversations, and support's replies, notices and closing. */
-export const supportDeskRoutes: FastifyPluginAsync = async (app) => {
+export const supportDeskRoutes: FastifyPluginAsyncTypebox = async (app) => {
   /** The ticket and the message of an action; an action on a closed ticket is refused. */
-  const actionOf = (request: { params: unknown; body: unknown }): { ticket: TicketInfo; text: string } => {
-    const ticket = ticketInfo(app.db, (request.params as { id: number }).id);
+  const actionOf = (request: { params: Static<typeof ticketParams>; body: Static<typeof messageBody> }): { ticket: TicketInfo; text: string } => {
+    const ticket = ticketInfo(app.db, request.params.id);
     if (!ticket) throw httpError(404, TICKET_NOT_FOUND);
     if (ticket.status !== 0) throw httpError(409, 'This ticket is closed');
-    const text = messageText((request.body as { message: string }).message);
+    const text = messageText(request.body.message);
     if (text === null) throw httpError(400, MESSAGE_RULE);
     return { ticket, text };
   };
