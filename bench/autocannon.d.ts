@@ -7,8 +7,9 @@ declare module 'autocannon' {
     headers?: Record<string, string>;
   }
   interface Result {
-    requests: { average: number };
+    requests: { average: number; total: number };
     latency: { p99: number };
+    throughput: { total: number };
     non2xx: number;
     errors: number;
     timeouts: number;

@@ -49,6 +49,25 @@ export function bookingsOfCustomer(db: Db, customerId: number): BookingRecord[] 
   return (statement(db, `${RECORDS} WHERE b.userId = ? ORDER BY b.id DESC`).all(customerId) as StoredRow[]).map(recordOf);
 }
 
+// the record's fields as SQLite writes them into JSON: the lists as JSON, every other field as stored
+const JSON_FIELDS = ["'id', b.id", ...FIELDS.map((field) => {
+  if ((LISTS as readonly string[]).includes(field)) return `'${field}', json(COALESCE(b.${field}, '[]'))`;
+  if (field === 'paymentLink') return `'${field}', CASE WHEN substr(b.paymentLink, 1, 1) = '/' THEN @origin || b.paymentLink ELSE b.paymentLink END`;
+  return `'${field}', ${WORKER_COLUMNS[field] ? `COALESCE(w.${WORKER_COLUMNS[field]}, b.${field})` : `b.${field}`}`;
+})].join(', ');
+
+/**
+ * The customer's bookings as `bookingsOfCustomer` gives them, as JSON text written by SQLite: a long
+ * list costs a fraction of making its records in JS and serializing them again. A seeded payment link
+ * that starts with "/" is put after `origin`.
+ */
+export function bookingListJson(db: Db, customerId: number, origin: string): string {
+  const rows = statement(db, `SELECT json_object(${JSON_FIELDS}) FROM bookings b LEFT JOIN workers w ON w.id = b.workerId WHERE b.userId = @customerId ORDER BY b.id DESC`)
+    .pluck()
+    .all({ customerId, origin }) as string[];
+  return `[${rows.join(',')}]`;
+}
+
 /** Every booking, newest first, for staff. */
 export function allBookings(db: Db): BookingRecord[] {
   return (statement(db, `${RECORDS} ORDER BY b.id DESC`).all() as StoredRow[]).map(recordOf);

@@ -1,8 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
-import { bookingsOfCustomer } from '../../repos/bookings';
-import { siteAddress } from '../../settingsScript';
+import { bookingListJson } from '../../repos/bookings';
+import { siteOrigin } from '../../settingsScript';
 import type { RouteOptions } from '../routeOptions';
 import { customerIdField } from '../schemas';
 
@@ -13,15 +12,13 @@ export const bookingRoutes: FastifyPluginAsync<RouteOptions> = async (app, { con
       config: { auth: 'customer' },
       schema: { querystring: { type: 'object', required: ['id'], properties: { id: customerIdField } } },
     },
-    async (request) => {
+    async (request, reply) => {
       const { id } = request.query as { id: number };
       if (id !== request.customerId) throw httpError(403, 'These bookings are not yours');
-      // a seeded payment page lives on the sandbox itself, on the host the app used
-      return ok(
-        bookingsOfCustomer(app.db, id).map((booking) =>
-          booking.paymentLink ? { ...booking, paymentLink: siteAddress(request.headers.host, config, booking.paymentLink) } : booking,
-        ),
-      );
+      // the envelope of ok() around the list as the database writes it; a seeded payment page lives on
+      // the sandbox itself, on the host the app used
+      const list = bookingListJson(app.db, id, siteOrigin(request.headers.host, config));
+      return reply.type('application/json; charset=utf-8').send(`{"status":true,"data":${list}}`);
     },
   );
 };
