@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
+import { headingFaults } from './harness/accessibility';
 import { overflowingElements } from './harness/textSize';
 
 const thumbsUp = (page: Page) => page.getByRole('button', { name: 'Yes, it helped' });
@@ -19,6 +20,12 @@ const hostileAnswer = [
 ].join('');
 
 test.describe('faq', () => {
+  test('has no empty heading when no question was handed over, and keeps the answer\'s headings in order', async ({ app, page }) => {
+    await app.open('faq', { store: await app.signedIn(1, { faqCate: 'payment', faqA: '<h1>Refunds</h1><p>In 7 days.</p>' }) });
+    await expect(page.locator('#faqAnswer p')).toHaveText('In 7 days.');
+    expect(await headingFaults(page)).toEqual([]);
+  });
+
   test('shows the chosen question with its formatted answer; the thumbs take turns and nothing is sent', async ({ app, page }) => {
     const sent: string[] = [];
     page.on('request', (request) => request.url().includes('/api/') && sent.push(request.url()));

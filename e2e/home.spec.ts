@@ -31,6 +31,17 @@ const booking = (bookingId: string, userBookingStatus: unknown, adminBookingStat
   adminBookingStatus,
 });
 
+test('home does not vibrate before the first tap, though it tells at start that the position was refused', async ({ app, page }) => {
+  await page.addInitScript(() => {
+    const calls: unknown[] = [];
+    (window as unknown as { vibrations: unknown[] }).vibrations = calls;
+    navigator.vibrate = (pattern: VibratePattern) => calls.push(pattern) > 0;
+  });
+  await app.open('home', { store: await app.signedIn() });
+  await expect(page.locator('#notifier')).toHaveText('Please allow location to continue');
+  expect(await page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations)).toEqual([]);
+});
+
 test.describe('home', () => {
   test('a first visit shows the placeholders, then draws each section as its answer arrives', async ({ app, page }) => {
     const held = await Promise.all(['testimonials', 'promotions', 'bookings', 'servicesNewApp'].map((name) => hold(page, `**/api/${name}*`)));

@@ -1,4 +1,5 @@
 import { expect, test } from './harness';
+import { headingFaults } from './harness/accessibility';
 import { withHostileTerms } from './harness/hostileTerms';
 
 test.describe('terms and conditions', () => {
@@ -8,7 +9,9 @@ test.describe('terms and conditions', () => {
     const terms = page.getByRole('article', { name: 'Terms and conditions' });
     await expect(terms.getByRole('heading', { name: '1. Our service' })).toBeVisible();
     await expect(terms.getByRole('heading', { name: '7. Disputes' })).toBeVisible();
-    await expect(terms.locator('h3')).toHaveCount(7);
+    // the terms' headings come under the screen's own
+    await expect(terms.locator('h2')).toHaveCount(7);
+    expect(await headingFaults(page)).toEqual([]);
     await expect(terms.locator('strong').first()).toBeVisible();
     await expect(terms.locator('[onerror]')).toHaveCount(0);
     await expect(terms.locator('img[src]')).toHaveCount(0);

@@ -34,3 +34,17 @@ export function smallTargets(page: Page, within = 'body'): Promise<string[]> {
       .map((control) => `${control.id || control.className || control.tagName} "${(control.textContent ?? '').trim().slice(0, 30)}"`);
   }, within);
 }
+
+/** Headings that come more than one level below the heading before them, or hold no text. */
+export function headingFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = Array.from(document.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6')).filter((heading) => heading.checkVisibility());
+    return shown.flatMap((heading, index) => {
+      const level = Number(heading.tagName[1]);
+      const before = index === 0 ? 0 : Number(shown[index - 1]!.tagName[1]);
+      const text = (heading.textContent ?? '').trim();
+      if (!text) return [`empty ${heading.tagName}`];
+      return level > before + 1 ? [`${heading.tagName} "${text.slice(0, 30)}" after h${before}`] : [];
+    });
+  });
+}

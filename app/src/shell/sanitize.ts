@@ -48,9 +48,22 @@ function openLink(event: Event): void {
 
 const linked = new WeakSet<Element>();
 
-/** Shows formatted server text in the element, in place of what it held. */
-export async function showFormatted(element: HTMLElement, html: string): Promise<void> {
-  element.replaceChildren(await sanitizeHtml(html));
+/** Moves the text's headings so its highest is `top`, keeping their order below the page's own heading. */
+function levelHeadings(fragment: DocumentFragment, top: number): void {
+  const headings = Array.from(fragment.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6'));
+  const highest = Math.min(...headings.map((heading) => Number(heading.tagName[1])));
+  for (const heading of headings) {
+    const moved = document.createElement(`h${Math.min(6, Number(heading.tagName[1]) - highest + top)}`);
+    moved.replaceChildren(...heading.childNodes);
+    heading.replaceWith(moved);
+  }
+}
+
+/** Shows formatted server text in the element, in place of what it held; its headings start at `topHeading`. */
+export async function showFormatted(element: HTMLElement, html: string, topHeading: number): Promise<void> {
+  const fragment = await sanitizeHtml(html);
+  levelHeadings(fragment, topHeading);
+  element.replaceChildren(fragment);
   if (!linked.has(element)) {
     linked.add(element);
     element.addEventListener('click', openLink);

@@ -2,7 +2,7 @@ import '../../styles/base.css';
 import '../../styles/formatted.css';
 import '../../styles/faq.css';
 import { bindActions } from '../shell/actions';
-import { byId } from '../shell/dom';
+import { byId, setShown } from '../shell/dom';
 import { startScreen } from '../shell/lifecycle';
 import { goBack } from '../shell/navigation';
 import { showFormatted } from '../shell/sanitize';
@@ -27,6 +27,9 @@ function tap(thumb: keyof Thumbs): void {
 if (startScreen({ screen: 'faq' })) {
   bindActions({ goBack, toggleThumbsUp: () => tap('up'), toggleThumbsDowm: () => tap('down') });
   byId('faqCategory').textContent = getItem(storeKeys.faqCate) ?? '';
-  byId('faqQuestion').textContent = getItem(storeKeys.faqQ) ?? '';
-  void showFormatted(byId('faqAnswer'), getItem(storeKeys.faqA) ?? '');
+  const question = getItem(storeKeys.faqQ) ?? '';
+  byId('faqQuestion').textContent = question;
+  // no question handed over: no empty heading
+  setShown(byId('faqQuestion'), question.trim() !== '');
+  void showFormatted(byId('faqAnswer'), getItem(storeKeys.faqA) ?? '', question.trim() ? 3 : 2);
 }

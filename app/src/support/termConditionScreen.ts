@@ -17,7 +17,7 @@ async function getTnc(): Promise<void> {
   const answer = await serverRequest('fetchTnc', { dataId: 1 });
   const envelope = succeeded(answer);
   const text = envelope ? termsText(envelope.data) : '';
-  if (text.trim()) await showFormatted(body, text);
+  if (text.trim()) await showFormatted(body, text, 2);
   else showFailure(body, failureMessage(answer), () => void getTnc());
   body.removeAttribute('aria-busy');
 }

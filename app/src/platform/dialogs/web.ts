@@ -41,6 +41,12 @@ function showDialog(message: string, title: string | undefined, buttons: string[
 
 let audio: AudioContext | null = null;
 
+/** Whether the customer has tapped or typed on this page yet. */
+let tapped = false;
+if (typeof window !== 'undefined') {
+  for (const kind of ['pointerdown', 'keydown'] as const) window.addEventListener(kind, () => (tapped = true), { capture: true, once: true });
+}
+
 export function webDialogs(): DialogsService {
   return {
     alert: async ({ message, title, button }) => void (await showDialog(message, title, [button ?? dialogButtons.ok])),
@@ -58,6 +64,9 @@ export function webDialogs(): DialogsService {
         // No sound here; the banner still shows.
       }
     },
-    vibrate: ({ milliseconds }) => void navigator.vibrate?.(milliseconds),
+    // the browser refuses, with an error, a vibration before the customer's first tap
+    vibrate: ({ milliseconds }) => {
+      if (tapped) navigator.vibrate?.(milliseconds);
+    },
   };
 }
