@@ -1,4 +1,5 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { activeCities, allPromotions, cityExists, servicesOfCity } from '../../repos/catalogue';
@@ -7,7 +8,7 @@ import { siteAddress } from '../../settingsScript';
 import type { RouteOptions } from '../routeOptions';
 
 /** Cities, the services of a city and the promotions; the app loads them before sign-in too. */
-export const catalogueRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
+export const catalogueRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app, { config }) => {
   app.get('/activeDBCities', { config: { auth: 'key' } }, async () => ok(activeCities(app.db)));
 
   // Services, their cities and their packages and add-ons come from the seed alone and never change
@@ -26,10 +27,10 @@ export const catalogueRoutes: FastifyPluginAsync<RouteOptions> = async (app, { c
     '/servicesNewApp',
     {
       config: { auth: 'key' },
-      schema: { querystring: { type: 'object', required: ['cityId'], properties: { cityId: { type: 'integer', minimum: 1 } } } },
+      schema: { querystring: Type.Object({ cityId: Type.Integer({ minimum: 1 }) }) },
     },
     async (request, reply) => {
-      const { cityId } = request.query as { cityId: number };
+      const { cityId } = request.query;
       if (!cityExists(app.db, cityId)) throw httpError(404, 'This city is not served yet');
       return reply.type('application/json; charset=utf-8').send(answerOf(cityId));
     },

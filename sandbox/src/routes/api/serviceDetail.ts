@@ -1,25 +1,26 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { cityExists } from '../../repos/catalogue';
 import { offeredIn, serviceDetail } from '../../repos/serviceDetail';
 
-const idField = { type: 'integer', minimum: 1, maximum: 999_999_999 } as const;
+const idField = Type.Integer({ minimum: 1, maximum: 999_999_999 });
 
 /** A service's catalogue and pricing for the booking screen, in the city it is booked for. */
-export const serviceDetailRoutes: FastifyPluginAsync = async (app) => {
+export const serviceDetailRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/oneService/:serviceId',
     {
       config: { auth: 'key' },
       schema: {
-        params: { type: 'object', required: ['serviceId'], properties: { serviceId: idField } },
-        querystring: { type: 'object', required: ['cityId'], properties: { cityId: idField } },
+        params: Type.Object({ serviceId: idField }),
+        querystring: Type.Object({ cityId: idField }),
       },
     },
     async (request) => {
-      const { serviceId } = request.params as { serviceId: number };
-      const { cityId } = request.query as { cityId: number };
+      const { serviceId } = request.params;
+      const { cityId } = request.query;
       if (!cityExists(app.db, cityId)) throw httpError(404, 'This city is not served yet');
       const detail = serviceDetail(app.db, serviceId, cityId);
       if (!detail) throw httpError(404, 'No such service');

@@ -1,18 +1,19 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { ok } from '../../envelope';
 import { termsSections } from '../../repos/terms';
 import { siteOrigin } from '../../settingsScript';
 import type { RouteOptions } from '../routeOptions';
 
-export const termsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
+export const termsRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app, { config }) => {
   app.get(
     '/fetchTnc',
     {
       config: { auth: 'key' },
-      schema: { querystring: { type: 'object', required: ['dataId'], properties: { dataId: { type: 'integer', minimum: 1, maximum: 1_000_000 } } } },
+      schema: { querystring: Type.Object({ dataId: Type.Integer({ minimum: 1, maximum: 1_000_000 }) }) },
     },
     async (request) => {
-      const { dataId } = request.query as { dataId: number };
+      const { dataId } = request.query;
       // the seeded terms link to the sandbox's own pages, on the host the app used
       const origin = siteOrigin(request.headers.host, config);
       return ok(termsSections(app.db, dataId).map((section) => ({ ...section, tnc: section.tnc.replaceAll('href="/', `href="${origin}/`) })));

@@ -1,11 +1,14 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
 import { UPLOAD_FOLDERS } from '../../attachmentNames';
 import { httpError } from '../../httpError';
 import { MAX_UPLOAD_BYTES } from '../../plugins/multipart';
 import { insertUpload, uploadsSince } from '../../repos/attachments';
 import { reencodePicture } from '../../reencodePicture';
 import type { RouteOptions } from '../routeOptions';
+import { oneOf } from '../schemas';
 
 const SEND_ONE_FILE = 'Send the picture as a multipart form with one part named file';
 const BAD_FORM = 'The upload is not a complete multipart form. Please try again.';
@@ -15,17 +18,17 @@ const NOT_A_PICTURE = 'This file is not a picture that can be read. Please choos
 const HOUR_MS = 60 * 60_000;
 
 /** A signed-in customer's picture, under a name of 128 random bits that only the answer tells. */
-export const uploadImageRoutes: FastifyPluginAsync<RouteOptions> = async (app, { config }) => {
+export const uploadImageRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app, { config }) => {
   app.post(
     '/uploadimage',
     {
       config: { auth: 'customer' },
       schema: {
-        querystring: { type: 'object', required: ['from'], properties: { from: { type: 'string', enum: UPLOAD_FOLDERS } } },
+        querystring: Type.Object({ from: oneOf('string', UPLOAD_FOLDERS) }),
       },
     },
     async (request) => {
-      const { from } = request.query as { from: string };
+      const { from } = request.query;
       const now = Date.now();
       const before = uploadsSince(app.db, request.customerId, now - HOUR_MS);
       if (before.count >= config.limits.uploadsPerHour) throw httpError(429, TOO_MANY);

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { attachmentMime, isAttachmentFolder } from '../../attachmentNames';
 import { httpError } from '../../httpError';
 import { seedAttachmentsDir } from '../../paths';
@@ -9,9 +10,9 @@ import { findAttachment } from '../../repos/attachments';
 const notFound = () => httpError(404, 'Not found');
 
 /** Uploaded pictures from the database, else the seed pictures shipped with the sandbox. */
-export const attachmentRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/attachments/:folder/:name', { config: { auth: 'none' } }, async (request, reply) => {
-    const { folder, name } = request.params as { folder: string; name: string };
+export const attachmentRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get('/attachments/:folder/:name', { config: { auth: 'none' }, schema: { params: Type.Object({ folder: Type.String(), name: Type.String() }) } }, async (request, reply) => {
+    const { folder, name } = request.params;
     const mime = attachmentMime(name);
     if (!isAttachmentFolder(folder) || mime === null) throw notFound();
     const stored = findAttachment(app.db, folder, name);

@@ -1,25 +1,26 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { addressComponents, formattedAddress, loadGazetteer, nearestLocality, searchLocalities, viewportOf } from './gazetteer';
 
-const latitude = { type: 'number', minimum: -90, maximum: 90 } as const;
-const longitude = { type: 'number', minimum: -180, maximum: 180 } as const;
+const latitude = Type.Number({ minimum: -90, maximum: 90 });
+const longitude = Type.Number({ minimum: -180, maximum: 180 });
 const COUNTRY = 'in';
 
 /**
  * The geocoder stand-in the sandbox map uses: reverse geocoding and place search over a small
  * gazetteer, answering in the map service's address-part form. Open like the service's own calls.
  */
-export const geoRoutes: FastifyPluginAsync = async (app) => {
+export const geoRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const gazetteer = loadGazetteer();
 
   app.get(
     '/reverse',
     {
       config: { auth: 'none' },
-      schema: { querystring: { type: 'object', required: ['lat', 'lng'], properties: { lat: latitude, lng: longitude } } },
+      schema: { querystring: Type.Object({ lat: latitude, lng: longitude }) },
     },
     async (request) => {
-      const { lat, lng } = request.query as { lat: number; lng: number };
+      const { lat, lng } = request.query;
       const place = nearestLocality(gazetteer, { lat, lng });
       if (!place) return { status: 'ZERO_RESULTS', results: [] };
       const components = addressComponents(gazetteer, place);
@@ -35,15 +36,16 @@ export const geoRoutes: FastifyPluginAsync = async (app) => {
     {
       config: { auth: 'none' },
       schema: {
-        querystring: {
-          type: 'object',
-          required: ['input'],
-          properties: { input: { type: 'string', minLength: 1, maxLength: 100 }, country: { type: 'string', maxLength: 2 }, lat: latitude, lng: longitude },
-        },
+        querystring: Type.Object({
+          input: Type.String({ minLength: 1, maxLength: 100 }),
+          country: Type.Optional(Type.String({ maxLength: 2 })),
+          lat: Type.Optional(latitude),
+          lng: Type.Optional(longitude),
+        }),
       },
     },
     async (request) => {
-      const { input, country, lat, lng } = request.query as { input: string; country?: string; lat?: number; lng?: number };
+      const { input, country, lat, lng } = request.query;
       const near = lat === undefined || lng === undefined ? null : { lat, lng };
       const found = country === undefined || country.toLowerCase() === COUNTRY ? searchLocalities(gazetteer, input, near) : [];
       return {

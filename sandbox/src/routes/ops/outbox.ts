@@ -1,17 +1,18 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { ok } from '../../envelope';
 import { readOutbox } from '../../repos/outbox';
 
 /** The text messages sent, newest first: how demos and tests read the codes. */
-export const outboxRoutes: FastifyPluginAsync = async (app) => {
+export const outboxRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/outbox',
     {
       config: { auth: 'ops' },
-      schema: { querystring: { type: 'object', properties: { contact: { type: 'string', pattern: '^[0-9]{10}$' } } } },
+      schema: { querystring: Type.Object({ contact: Type.Optional(Type.String({ pattern: '^[0-9]{10}$' })) }) },
     },
     async (request) => {
-      const { contact } = request.query as { contact?: string };
+      const { contact } = request.query;
       return ok(readOutbox(app.db, contact ?? null, 100));
     },
   );
