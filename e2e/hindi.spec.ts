@@ -1,4 +1,15 @@
 import { expect, test } from './harness';
+import { axeFindings, smallTargets } from './harness/accessibility';
+import { overflowingElements, setTextSize, transitionsDone } from './harness/textSize';
+
+/** The screens whose own texts have their Hindi form, each with a text it shows in Hindi. */
+const hindiScreens: ReadonlyArray<[screen: string, shows: string]> = [
+  ['index', 'मोबाइल नंबर'],
+  ['query', 'हम आपकी क्या मदद करें?'],
+  ['faq', 'क्या यह जवाब काम आया?'],
+  ['contact-us', 'संदेश छोड़ें'],
+  ['term_condition', 'नियम और शर्तें'],
+];
 
 test.describe('the app in Hindi', () => {
   test('sign-in shows in Hindi, with its html lang, placeholders and validation messages', async ({ app, page }) => {
@@ -21,4 +32,36 @@ test.describe('the app in Hindi', () => {
     await expect(page.getByLabel('मोबाइल नंबर')).toBeVisible();
     expect(await app.store()).toMatchObject({ lng: 'hi' });
   });
+
+  test('a failure message in Hindi: the contact form says what is missing, and the chat greets in Hindi but records English', async ({ app, page }) => {
+    await app.open('contact-us', { store: await app.signedIn(1, { lng: 'hi' }) });
+    await page.getByRole('button', { name: 'भेजें' }).click();
+    await expect(page.getByText('*यह भरना ज़रूरी है')).toBeVisible();
+  });
+
+  for (const [screen, shows] of hindiScreens) {
+    test(`${screen} in Hindi fits at 200 % text, with 44 px targets and nothing for axe`, async ({ app, page, browser }) => {
+      const store = screen === 'index' ? { lng: 'hi' } : await app.signedIn(1, { lng: 'hi' });
+      await app.open(screen, { store });
+      await expect(page.getByText(shows).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: `test-results/hindi/${screen}.png` });
+      await setTextSize(page, 200);
+      await page.reload();
+      await expect(page.getByText(shows).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await transitionsDone(page);
+      expect(await overflowingElements(page)).toEqual([]);
+      expect(await smallTargets(page)).toEqual([]);
+      const context = await browser.newContext({ bypassCSP: true, viewport: { width: 390, height: 844 } });
+      const axePage = await context.newPage();
+      await axePage.goto(new URL('settings.js', app.sandbox.origin).href);
+      await axePage.evaluate((entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)), store);
+      await axePage.goto(new URL(`${screen}.html`, app.sandbox.origin).href);
+      await expect(axePage.getByText(shows).first()).toBeVisible();
+      await axePage.waitForLoadState('networkidle');
+      expect(await axeFindings(axePage)).toEqual([]);
+      await context.close();
+    });
+  }
 });

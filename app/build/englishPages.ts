@@ -1,5 +1,16 @@
 import type { PageTexts } from '../src/i18n/catalogue.ts';
-import { page as index } from '../src/i18n/en/signin.ts';
+import { page as shell } from '../src/i18n/en/shell.ts';
+import { page as signin } from '../src/i18n/en/signin.ts';
+import { page as support } from '../src/i18n/en/support.ts';
 
-/** Each page's own English texts, by page name, written into its HTML by the build. */
-export const englishPages: Readonly<Record<string, PageTexts>> = { index };
+/** Each page's own English texts, by page name, written into its HTML by the build; the frame's are on every page. */
+const pageSections: Readonly<Record<string, PageTexts>> = {
+  index: signin,
+  query: support,
+  chat: support,
+  faq: support,
+  'contact-us': support,
+  term_condition: support,
+};
+
+export const englishPages = Object.fromEntries(Object.entries(pageSections).map(([name, texts]) => [name, { ...shell, ...texts }]));

@@ -1,4 +1,4 @@
 import { section } from './catalogue';
 import en from './en/shell';
 
-export const shellTexts = /* @__PURE__ */ section(en, () => import('./hi/shell').then((loaded) => loaded.default));
+export const shellTexts = section(en, () => import('./hi/shell').then((loaded) => loaded.default));

@@ -21,18 +21,24 @@ const attributes: ReadonlyArray<[marker: string, attribute: string]> = [
   ['tTitle', 'title'],
 ];
 
-function translatePage(texts: PageTexts): void {
-  for (const element of document.querySelectorAll<HTMLElement>('[data-t]')) {
+function translate(root: ParentNode, texts: PageTexts): void {
+  for (const element of root.querySelectorAll<HTMLElement>('[data-t]')) {
     const text = texts[element.dataset.t!];
     if (text !== undefined) element.textContent = text;
   }
   for (const [marker, attribute] of attributes) {
     const selector = `[data-t-${marker.slice(1).toLowerCase()}]`;
-    for (const element of document.querySelectorAll<HTMLElement>(selector)) {
+    for (const element of root.querySelectorAll<HTMLElement>(selector)) {
       const text = texts[element.dataset[marker]!];
       if (text !== undefined) element.setAttribute(attribute, text);
     }
   }
+}
+
+/** The page and the templates the screen draws its rows from. */
+function translatePage(texts: PageTexts): void {
+  translate(document, texts);
+  for (const template of document.querySelectorAll('template')) translate(template.content, texts);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { byId, fromTemplate, part } from '../shell/dom';
+import { supportTexts } from '../i18n/support';
 import { openScreen, replaceScreen } from '../shell/navigation';
 import { showNotifier } from '../shell/notifier';
 import { serverRequest } from '../shell/request';
@@ -23,7 +24,7 @@ function card(ticket: Record<string, unknown>): HTMLElement {
   part(element, '.ticket-category').textContent = textOf(ticket.ticketCategoryName);
   const view = part(element, '.ticket-view');
   view.dataset.ticketId = textOf(ticket.id);
-  view.setAttribute('aria-label', `View ticket ${reference}`);
+  view.setAttribute('aria-label', supportTexts.viewTicket(reference));
   return element;
 }
 

@@ -1,8 +1,11 @@
 import '../../styles/base.css';
+// the page's own texts, in Hindi when chosen
+import '../i18n/support';
 import '../../styles/chat.css';
 import { bindActions } from '../shell/actions';
 import { byId } from '../shell/dom';
 import { startScreen } from '../shell/lifecycle';
+import { textsReady } from '../shell/language';
 import { openScreen } from '../shell/navigation';
 import { serverRequest } from '../shell/request';
 import { getItem, getJSON, removeItem } from '../shell/store';
@@ -37,17 +40,19 @@ function send(): void {
   else void createTicket(message);
 }
 
-if (startScreen({ screen: 'chat' })) {
-  chat.params = chatParams(window.location.search);
-  bindActions({
-    openQuery: () => openScreen('query'),
-    ticketQueOptionClick: (element) => ticketQueOptionClick(Number(element.dataset.value)),
-    openTicket: (element) => void openTicket(element.dataset.value ?? '', element.id),
-    setBookingsId: (element) => setBookingsId(element.dataset.value ?? ''),
-  });
-  byId('messageBar').addEventListener('submit', (event) => {
-    event.preventDefault();
-    send();
-  });
-  initalMessageLoad();
-}
+void textsReady().then(() => {
+  if (startScreen({ screen: 'chat' })) {
+    chat.params = chatParams(window.location.search);
+    bindActions({
+      openQuery: () => openScreen('query'),
+      ticketQueOptionClick: (element) => ticketQueOptionClick(Number(element.dataset.value)),
+      openTicket: (element) => void openTicket(element.dataset.value ?? '', element.id),
+      setBookingsId: (element) => setBookingsId(element.dataset.value ?? ''),
+    });
+    byId('messageBar').addEventListener('submit', (event) => {
+      event.preventDefault();
+      send();
+    });
+    initalMessageLoad();
+  }
+});

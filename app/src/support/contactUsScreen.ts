@@ -1,4 +1,5 @@
 import '../../styles/base.css';
+import { supportTexts } from '../i18n/support';
 import { shellTexts } from '../i18n/shell';
 import '../../styles/entryList.css';
 import '../../styles/contact.css';
@@ -8,6 +9,7 @@ import { checkConnection } from '../shell/connection';
 import { byId, part, setShown } from '../shell/dom';
 import { icon, type IconName } from '../shell/icons';
 import { startScreen } from '../shell/lifecycle';
+import { textsReady } from '../shell/language';
 import { loader } from '../shell/loader';
 import { goBack } from '../shell/navigation';
 import { showNotifier } from '../shell/notifier';
@@ -67,17 +69,19 @@ async function sendMessage(): Promise<void> {
   }
   area().value = '';
   showError('');
-  showNotifier('We will get back shortly!');
+  showNotifier(supportTexts.getBackShortly);
 }
 
-if (startScreen({ screen: 'contact-us' })) {
-  bindActions({
-    goBack,
-    openMap: () => browser.current().openSystem({ url: setting('contactMapLink') }),
-    dialPhone: () => browser.current().dial({ number: setting('contactPhone') }),
-    writeMail: () => browser.current().mail({ address: setting('contactEmail') }),
-    sendMessage: () => void sendMessage(),
-  });
-  fillContactCard();
-  area().addEventListener('keydown', () => showError(''));
-}
+void textsReady().then(() => {
+  if (startScreen({ screen: 'contact-us' })) {
+    bindActions({
+      goBack,
+      openMap: () => browser.current().openSystem({ url: setting('contactMapLink') }),
+      dialPhone: () => browser.current().dial({ number: setting('contactPhone') }),
+      writeMail: () => browser.current().mail({ address: setting('contactEmail') }),
+      sendMessage: () => void sendMessage(),
+    });
+    fillContactCard();
+    area().addEventListener('keydown', () => showError(''));
+  }
+});

@@ -1,4 +1,5 @@
 import { byId } from '../shell/dom';
+import { supportTexts } from '../i18n/support';
 import { showNotifier } from '../shell/notifier';
 import { serverRequest } from '../shell/request';
 import { setting } from '../shell/settings';
@@ -19,7 +20,7 @@ let reloading = false;
 let waiting: Array<{ item: TranscriptItem; last: boolean }> = [];
 
 export function setChatSectionTitle(reference: string): void {
-  if (reference) byId('chatTitle').textContent = `Chat Support | Ticket ID - ${reference}`;
+  if (reference) byId('chatTitle').textContent = supportTexts.chatTitle(reference);
 }
 
 /** A payload of a plain text, or of an object that holds it under `field`. */

@@ -1,7 +1,8 @@
 import { byId, setShown } from '../shell/dom';
+import { supportTexts } from '../i18n/support';
 import { showNotifier } from '../shell/notifier';
 import { chat } from './chatState';
-import { MESSAGE_TOO_SHORT, messageToSend } from './messageText';
+import { messageToSend } from './messageText';
 
 export function showMessageBar(shown: boolean): void {
   setShown(byId('messageBar'), shown && !chat.closed);
@@ -16,7 +17,7 @@ export function hideMessageBarForGood(): void {
 /** The text to send, by the white space rule; too short, the customer is told and nothing goes. */
 export function typedMessage(): string | null {
   const text = messageToSend(byId<HTMLInputElement>('messageInput').value);
-  if (text === null) showNotifier(MESSAGE_TOO_SHORT, 'err');
+  if (text === null) showNotifier(supportTexts.tooShort, 'err');
   return text;
 }
 

@@ -1,7 +1,5 @@
 import { checkNull } from '../shell/checkNull';
 
-export const MESSAGE_TOO_SHORT = 'Message must be atleast 2 charaters long';
-
 /** The text to send: every run of white space one blank, trimmed; null when shorter than 2 characters. */
 export function messageToSend(typed: string): string | null {
   const text = typed.replace(/\s+/g, ' ').trim();

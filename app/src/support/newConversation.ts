@@ -1,4 +1,6 @@
 import { loader } from '../shell/loader';
+import english from '../i18n/en/support';
+import { supportTexts } from '../i18n/support';
 import { replaceScreen } from '../shell/navigation';
 import { showNotifier } from '../shell/notifier';
 import { byId, setShown } from '../shell/dom';
@@ -19,17 +21,16 @@ import { firstLevel } from './questionTree';
 import { supportReply } from './supportReply';
 import { populateMessage, transcriptItems } from './transcript';
 
-const DESCRIBE = 'Please describe your issue below in the chat box.';
-export const YES = 'Yes, I need more help';
-export const NO = "No, I don't need more help";
 
 /** The bookings' fetch: its failed answer, or null once they are stored (or were already). */
 let bookingsLoaded: Promise<Answer | null> = Promise.resolve(null);
 /** The first message is on its way: Enter pressed again sends no second ticket. */
 let creating = false;
 
-const support = (text: string, recordedAs?: string) => populateMessage({ kind: 'admin', text }, recordedAs);
-const customer = (text: string) => populateMessage({ kind: 'user', text });
+type Line = (texts: typeof english) => string;
+// the ticket keeps the app's own lines in English, for the staff who read it
+const support = (line: Line) => populateMessage({ kind: 'admin', text: line(supportTexts) }, line(english));
+const customer = (line: Line) => populateMessage({ kind: 'user', text: line(supportTexts) }, line(english));
 
 function offerLevel(level: QuestionNode[]): void {
   chat.level = level;
@@ -65,12 +66,8 @@ async function offerFirstLevel(questions: Promise<Answer>, categoryType: string)
 
 /** The greeting, then the category's first questions once they are in. */
 export async function startNewConversation(questions: Promise<Answer>, categoryName: string, categoryType: string): Promise<void> {
-  support(`You have selected ${categoryName}`);
-  support(
-    'Hello welcome to Helvanti chat support, please select the issue that you are facing.',
-    // the ticket keeps the greeting in this other wording
-    'Hello welcome to Helvanti chat support, please select an issue you are facing.',
-  );
+  support((texts) => texts.selected(categoryName));
+  populateMessage({ kind: 'admin', text: supportTexts.greeting }, english.greetingRecorded);
   showMessageBar(false);
   await offerFirstLevel(questions, categoryType);
 }
@@ -78,18 +75,18 @@ export async function startNewConversation(questions: Promise<Answer>, categoryN
 export function ticketQueOptionClick(position: number): void {
   const node = chat.level[position];
   if (!node) return;
-  customer(node.name);
+  populateMessage({ kind: 'user', text: node.name });
   if (node.solution !== null) {
-    support(node.solution);
-    support('Do you need more help?');
+    populateMessage({ kind: 'admin', text: node.solution });
+    support((texts) => texts.moreHelp);
     chat.level = [];
     showChoices([
-      { action: 'openTicket', value: 'yes', text: YES },
-      { action: 'openTicket', value: 'no', text: NO },
+      { action: 'openTicket', value: 'yes', text: supportTexts.yes },
+      { action: 'openTicket', value: 'no', text: supportTexts.no },
     ]);
     return;
   }
-  support(node.revert);
+  populateMessage({ kind: 'admin', text: node.revert });
   offerLevel(node.options);
 }
 
@@ -105,7 +102,7 @@ async function showBookingChoices(): Promise<void> {
   }
   if (bookings.length === 0) {
     removeChoices();
-    support('You need a booking to proceed with this issue');
+    support((texts) => texts.needBooking);
     return;
   }
   showChoices(
@@ -114,7 +111,7 @@ async function showBookingChoices(): Promise<void> {
 }
 
 async function offerBookings(): Promise<void> {
-  support('Please select related booking');
+  support((texts) => texts.selectBooking);
   await showBookingChoices();
 }
 
@@ -124,15 +121,15 @@ export async function openTicket(answer: string, control: string): Promise<void>
     replaceScreen('profile');
     return;
   }
-  customer(YES);
+  customer((texts) => texts.yes);
   loader(control, 1);
   const reply = supportReply(await serverRequest('canUserOpenTicket'));
   loader(control, 0);
   if (reply.kind === 'failed') return toContactUs();
   if (reply.kind === 'error') return showNotifier(reply.message);
-  if ((reply.result as { canOpen?: unknown } | null)?.canOpen !== true) return showNotifier('You already have an open ticket', 'err');
+  if ((reply.result as { canOpen?: unknown } | null)?.canOpen !== true) return showNotifier(supportTexts.openTicket, 'err');
   if (chat.params.ticketId === null && chat.params.requiredBookingId) return offerBookings();
-  support(DESCRIBE);
+  support((texts) => texts.describe);
   removeChoices();
   showMessageBar(true);
 }
@@ -141,8 +138,8 @@ export function setBookingsId(code: string): void {
   removeChoices();
   chat.booking = code;
   showMessageBar(true);
-  customer(`I have issue with Booking ID - ${code}`);
-  support(DESCRIBE);
+  customer((texts) => texts.issueWithBooking(code));
+  support((texts) => texts.describe);
 }
 
 /** The first message opens the ticket; the chat then reopens on it, with this conversation above. */

@@ -1,8 +1,11 @@
 import '../../styles/base.css';
+// the page's own texts, in Hindi when chosen
+import '../i18n/support';
 import '../../styles/entryList.css';
 import '../../styles/query.css';
 import { bindActions } from '../shell/actions';
 import { startScreen } from '../shell/lifecycle';
+import { textsReady } from '../shell/language';
 import { openScreen } from '../shell/navigation';
 import { loadActiveTicket, loadTicketMessages } from './activeTickets';
 import { getAns, loadFaq, support_categogy } from './faqList';
@@ -10,16 +13,18 @@ import { loadTicketCategory, openCategory } from './ticketCategories';
 
 const position = (element: HTMLElement) => Number(element.dataset.position);
 
-if (startScreen({ screen: 'query' })) {
-  bindActions({
-    openProfile: () => openScreen('profile'),
-    openCategory: (element) => openCategory(position(element)),
-    loadTicketMessages: (element) => loadTicketMessages(element.dataset.ticketId ?? ''),
-    support_categogy: (element) => support_categogy(position(element)),
-    getAns: (element) => getAns(position(element)),
-  });
-  // asked at once, in this order; each area is filled when its own answer arrives
-  void loadActiveTicket();
-  void loadTicketCategory();
-  void loadFaq();
-}
+void textsReady().then(() => {
+  if (startScreen({ screen: 'query' })) {
+    bindActions({
+      openProfile: () => openScreen('profile'),
+      openCategory: (element) => openCategory(position(element)),
+      loadTicketMessages: (element) => loadTicketMessages(element.dataset.ticketId ?? ''),
+      support_categogy: (element) => support_categogy(position(element)),
+      getAns: (element) => getAns(position(element)),
+    });
+    // asked at once, in this order; each area is filled when its own answer arrives
+    void loadActiveTicket();
+    void loadTicketCategory();
+    void loadFaq();
+  }
+});

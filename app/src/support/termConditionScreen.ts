@@ -1,10 +1,13 @@
 import '../../styles/base.css';
+// the page's own texts, in Hindi when chosen
+import '../i18n/support';
 import '../../styles/formatted.css';
 import '../../styles/loading.css';
 import '../../styles/terms.css';
 import { bindActions } from '../shell/actions';
 import { byId } from '../shell/dom';
 import { startScreen } from '../shell/lifecycle';
+import { textsReady } from '../shell/language';
 import { goBack } from '../shell/navigation';
 import { showFailure } from '../shell/failureBar';
 import { failureMessage, serverRequest, succeeded } from '../shell/request';
@@ -22,7 +25,9 @@ async function getTnc(): Promise<void> {
   body.removeAttribute('aria-busy');
 }
 
-if (startScreen({ screen: 'term_condition' })) {
-  bindActions({ goBack });
-  void getTnc();
-}
+void textsReady().then(() => {
+  if (startScreen({ screen: 'term_condition' })) {
+    bindActions({ goBack });
+    void getTnc();
+  }
+});

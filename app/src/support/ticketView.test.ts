@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ticketView, WAITING_LINE } from './ticketView';
+import { supportTexts } from '../i18n/support';
+import { ticketView } from './ticketView';
 
 const customer = (status: unknown, id = 1) => ({ id, message: `customer ${id}`, userId: 7, adminId: null, status, createdon: '2026-12-23T10:00:00Z' });
 const support = (status: unknown, id = 2) => ({ id, message: `support ${id}`, userId: '', adminId: 1, status, createdon: '2026-12-23T10:05:00Z' });
@@ -26,6 +27,6 @@ describe('ticketView', () => {
   ])('%s: message bar %s, waiting line %s', (_case, result, open, waiting) => {
     const view = ticketView(result);
     expect(view.open).toBe(open);
-    expect(view.items.at(-1)?.text === WAITING_LINE).toBe(waiting);
+    expect(view.items.at(-1)?.text === supportTexts.waiting).toBe(waiting);
   });
 });

@@ -1,8 +1,7 @@
+import { supportTexts } from '../i18n/support';
 import { checkNull } from '../shell/checkNull';
 import type { TranscriptItem } from './transcriptItem';
 
-export const WAITING_LINE =
-  "Thank you for reaching out! A customer care representative will join you shortly. Please wait for sometime; we're here to help.";
 
 export interface TicketView {
   items: TranscriptItem[];
@@ -22,6 +21,6 @@ export function ticketView(result: unknown): TicketView {
   const status = messages[0]?.status;
   const open = status === 0 || status === '0';
   const supportWrote = messages.some((message) => checkNull(message.adminId));
-  if (open && (messages.length === 1 || !supportWrote)) items.push({ kind: 'admin', text: WAITING_LINE });
+  if (open && (messages.length === 1 || !supportWrote)) items.push({ kind: 'admin', text: supportTexts.waiting });
   return { items, open };
 }

@@ -21,3 +21,9 @@ export default {
   attendance: 'Attendance',
   profile: 'Profile',
 };
+
+/** Texts of the frame that several pages show. */
+export const page = {
+  back: 'Back',
+  send: 'Send',
+};

@@ -1,5 +1,6 @@
-import type { HindiSection } from '../catalogue';
+import type { HindiSection, Translation } from '../catalogue';
 import type en from '../en/shell';
+import type { page } from '../en/shell';
 
 const hindi: HindiSection<typeof en> = {
   texts: {
@@ -24,5 +25,6 @@ const hindi: HindiSection<typeof en> = {
     attendance: 'हाज़िरी',
     profile: 'प्रोफ़ाइल',
   },
+  page: { back: 'वापस', send: 'भेजें' } satisfies Translation<typeof page>,
 };
 export default hindi;

@@ -1,0 +1,67 @@
+import type { HindiSection, Translation } from '../catalogue';
+import type en from '../en/support';
+import type { page } from '../en/support';
+
+const texts: Translation<typeof en> = {
+  viewTicket: (reference) => `टिकट ${reference} देखें`,
+  getBackShortly: 'हम जल्द ही आपसे संपर्क करेंगे!',
+  chatTitle: (reference) => `चैट सहायता | टिकट आईडी - ${reference}`,
+  describe: 'कृपया नीचे चैट बॉक्स में अपनी समस्या बताएँ।',
+  yes: 'हाँ, मुझे और मदद चाहिए',
+  no: 'नहीं, मुझे और मदद नहीं चाहिए',
+  selected: (category) => `आपने ${category} चुना है`,
+  greeting: 'नमस्ते, Helvanti चैट सहायता में आपका स्वागत है। कृपया अपनी समस्या चुनें।',
+  greetingRecorded: 'नमस्ते, Helvanti चैट सहायता में आपका स्वागत है। कृपया अपनी समस्या चुनें।',
+  moreHelp: 'क्या आपको और मदद चाहिए?',
+  needBooking: 'इस समस्या के लिए आपकी कोई बुकिंग होनी चाहिए',
+  selectBooking: 'कृपया इससे जुड़ी बुकिंग चुनें',
+  openTicket: 'आपका एक टिकट पहले से खुला है',
+  issueWithBooking: (code) => `मुझे बुकिंग आईडी - ${code} में समस्या है`,
+  required: '*यह भरना ज़रूरी है',
+  atLeastFive: 'कृपया कम से कम 5 अक्षर लिखें',
+  tooShort: 'संदेश कम से कम 2 अक्षरों का होना चाहिए',
+  waiting: 'संपर्क करने के लिए धन्यवाद! हमारे ग्राहक सेवा प्रतिनिधि जल्द ही आपसे जुड़ेंगे। कृपया थोड़ी देर इंतज़ार करें; हम आपकी मदद के लिए यहाँ हैं।',
+};
+
+const pageTexts: Translation<typeof page> = {
+  title: 'Helvanti · मदद और सहायता',
+  helpHeading: 'मदद और सहायता',
+  helpQuestion: 'हम आपकी क्या मदद करें?',
+  helpHint: 'हमसे चैट करने के लिए कोई विषय चुनें',
+  faqHeading: 'आम सवाल और हल हो चुके सवालों पर लेख',
+  activeTickets: 'खुले टिकट',
+  ticketId: 'टिकट आईडी: ',
+  createdAt: 'कब बना',
+  category: 'श्रेणी',
+  view: 'देखें',
+  faqTitle: 'Helvanti · आम सवाल',
+  faqPageHeading: 'आम सवाल',
+  helpful: 'क्या यह जवाब काम आया?',
+  helped: 'हाँ, काम आया',
+  notHelped: 'नहीं, काम नहीं आया',
+  contactTitle: 'Helvanti · संपर्क करें',
+  contactHeading: 'संपर्क करें',
+  contactDetails: 'हमारे संपर्क की जानकारी',
+  address: 'पता',
+  phone: 'फ़ोन',
+  email: 'ईमेल',
+  leaveMessage: 'संदेश छोड़ें',
+  yourMessage: 'आपका संदेश',
+  messageHint: 'अपना संदेश यहाँ लिखें',
+  callUs: 'हमें कॉल करें',
+  termsTitle: 'Helvanti · नियम और शर्तें',
+  termsHeading: 'नियम और शर्तें',
+  terms: 'नियम और शर्तें',
+  chatTitle: 'Helvanti · चैट सहायता',
+  chatHeading: 'चैट सहायता',
+  conversation: 'बातचीत',
+  choices: 'विकल्प',
+  writeToSupport: 'सहायता टीम को लिखें',
+  message: 'संदेश',
+  writeMessage: 'संदेश लिखें',
+  you: 'आप: ',
+  support: 'सहायता: ',
+};
+
+const hindi: HindiSection<typeof en> = { texts, page: pageTexts };
+export default hindi;
