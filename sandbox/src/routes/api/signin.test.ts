@@ -5,7 +5,7 @@ import { findCustomerByContact } from '../../repos/customers';
 import { readOutbox } from '../../repos/outbox';
 import { buildTestApp, keyHeaders, TEST_JWT_SECRET } from '../../../test/buildTestApp';
 import { DEFAULT_LIMITS } from '../../config';
-import { nextCodeAt, spentGapMs } from './signinCodes';
+import { nextCodeAt, spentGapMs } from '../../services/signinCodes';
 
 const ASHA = '9876543210';
 const NEW_NUMBER = '9000000001';

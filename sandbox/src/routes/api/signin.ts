@@ -6,7 +6,7 @@ import { httpError } from '../../httpError';
 import { createCustomer, type Customer, findCustomerByContact } from '../../repos/customers';
 import type { RouteOptions } from '../routeOptions';
 import { oneOf } from '../schemas';
-import { askForCode, sendCode, useCode } from './signinCodes';
+import { askForCode, sendCode, useCode } from '../../services/signinCodes';
 
 const contactField = Type.String({ pattern: '^[0-9]{10}$' });
 const otpField = Type.String({ pattern: '^[0-9]{6}$' });

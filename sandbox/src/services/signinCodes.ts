@@ -1,8 +1,8 @@
 import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
-import type { Limits } from '../../config';
-import type { Db } from '../../db';
-import { httpError } from '../../httpError';
-import { addToOutbox } from '../../repos/outbox';
+import type { Limits } from '../config';
+import type { Db } from '../db';
+import { httpError } from '../httpError';
+import { addToOutbox } from '../repos/outbox';
 import {
   clearSpentCodes,
   type CodeOwner,
@@ -17,7 +17,7 @@ import {
   saveSpentCodes,
   type SpentCodes,
   wrongCodesSince,
-} from '../../repos/otp';
+} from '../repos/otp';
 
 const CODE_LIFE_MS = 10 * 60_000;
 // The app's 30-second countdown starts at the tap, a moment before the code goes out; the second of
