@@ -289,7 +289,9 @@ test.describe('the address book on profile', () => {
     const form = formOf(page);
     await expect(form.resolvedError).toHaveText('Please select a proper address!');
     await expect(form.pincode).toHaveValue('');
-    await page.waitForTimeout(300);
+    // the message comes with the second answer, where a third request would be sent: once the
+    // page's thread has run on, every request it made has been reported
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(reverse).toHaveLength(2);
   });
 });

@@ -22,6 +22,9 @@ describe('seedDays', () => {
   it('fixes each day by its date, so a later start agrees with an earlier one', () => {
     const earlier = seedDays('2026-12-20', seed);
     const later = new Map(seedDays('2026-12-23', seed).map((day) => [day.day, day]));
-    for (const day of earlier.slice(0, -1)) if (later.has(day.day)) expect(later.get(day.day)).toEqual(day);
+    // the last day of the earlier start may still change; every day before it is in both
+    const shared = earlier.slice(0, -1).filter((day) => later.has(day.day));
+    expect(shared.length).toBeGreaterThan(25);
+    expect(shared.map((day) => later.get(day.day))).toEqual(shared);
   });
 });

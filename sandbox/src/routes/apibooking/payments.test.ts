@@ -68,17 +68,24 @@ describe('a paid booking', () => {
   });
 
   it.each([
-    ['a signature made for another order', (checkout: Record<string, string>) => ({ ...checkout, razorpay_order_id: 'order_AAAAAAAAAAAAAA' }), true],
-    ['a forged signature', (checkout: Record<string, string>) => ({ ...checkout, razorpay_signature: '0'.repeat(64) }), false],
-    ['another payment id', (checkout: Record<string, string>) => ({ ...checkout, razorpay_payment_id: 'pay_AAAAAAAAAAAAAA' }), false],
-  ])('refuses %s', async (_case, tamper, sameSignature) => {
+    ['a forged signature', (checkout: Record<string, string>) => ({ ...checkout, razorpay_signature: '0'.repeat(64) })],
+    ['another payment id', (checkout: Record<string, string>) => ({ ...checkout, razorpay_payment_id: 'pay_AAAAAAAAAAAAAA' })],
+  ])('refuses %s, and the order stays unpaid', async (_case, tamper) => {
     const app = await buildTestApp();
     const { order, checkout } = await paidOrder(app);
-    const sent = tamper(checkout);
-    const response = await post(app, 'validateOrder', { transactionId: order.transactionId, ...sent });
-    // naming another order changes nothing: the server checks the signature against its own order
-    expect(response.statusCode).toBe(sameSignature ? 200 : 400);
-    if (!sameSignature) expect(response.json()).toEqual({ status: false, message: 'Payment could not be verified' });
+    const response = await post(app, 'validateOrder', { transactionId: order.transactionId, ...tamper(checkout) });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ status: false, message: 'Payment could not be verified' });
+    const code = checkout.razorpay_payment_id.split('_')[1];
+    expect((await post(app, 'createBooking', bookingFields(order.transactionId, code))).statusCode).toBe(402);
+  });
+
+  it('checks the signature against its own order, whatever order id the app names', async () => {
+    const app = await buildTestApp();
+    const { order, checkout } = await paidOrder(app);
+    const response = await post(app, 'validateOrder', { transactionId: order.transactionId, ...checkout, razorpay_order_id: 'order_AAAAAAAAAAAAAA' });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({ status: true, message: 'Payment verified' });
   });
 
   it('creates no booking for an unverified payment, nor for another customer', async () => {
