@@ -1,3 +1,4 @@
+import { shareReceiptAction } from '../shared/receipts/receiptView';
 import type { ActionHandler } from '../shell/actions';
 import { applyOffer } from './charge/bookingCharge';
 import { galleryPicturePre } from './photos/identityPhotosBlock';
@@ -19,6 +20,7 @@ const actions = {
   checkSubscription,
   paysubscription: () => void paysubscription(),
   galleryPicturePre: (element) => void galleryPicturePre(element),
+  shareReceipt: shareReceiptAction,
 } satisfies Record<string, ActionHandler>;
 
 export type CheckoutAction = keyof typeof actions;

@@ -1,4 +1,3 @@
-import { shareReceiptAction } from '../shared/receipts/shareAction';
 import type { ActionHandler } from '../shell/actions';
 import { openScreen } from '../shell/navigation';
 import type { CheckoutAction } from './checkoutActions';
@@ -30,6 +29,7 @@ const checkoutControls: CheckoutAction[] = [
   'checkSubscription',
   'paysubscription',
   'galleryPicturePre',
+  'shareReceipt',
 ];
 /** A control whose code loads on the first tap of any of them. */
 const configured =
@@ -67,6 +67,5 @@ export const screenActions: Record<string, ActionHandler> = {
   showinfo: configured('showinfo'),
   showAddPop,
   getLocation,
-  shareReceipt: shareReceiptAction,
   ...Object.fromEntries(checkoutControls.map((name) => [name, checkout(name)])),
 };

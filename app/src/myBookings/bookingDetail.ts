@@ -1,7 +1,4 @@
 import { browser } from '../platform/browser';
-import { receiptsOfBooking } from '../shared/receipts/receipt';
-import { savedReceipts } from '../shared/receipts/receiptStore';
-import { renderReceipts } from '../shared/receipts/receiptView';
 import type { BookingRecord } from '../contract/bookingRecord';
 import { byId, setShown } from '../shell/dom';
 import { see_img } from '../shell/imageViewer';
@@ -15,15 +12,17 @@ import { screenState } from './state';
 import { storedBookings } from '../shared/storedBookings';
 import { fillWorkerSection, resetWorkerSection } from './workerSection';
 
+const payments = () => import('./paymentsSection');
+
 /** Every field from the opened booking: a section it has no data for is hidden or emptied. */
 export function populateBookingDetails(record: BookingRecord): void {
   const sections = detailSections(record);
   fillWorkerSection(record, sections);
   fillServiceSection(record);
   fillBillSection(record, sections.subscription);
-  const receipts = receiptsOfBooking(savedReceipts(), Number(record.id));
-  setShown(byId('paymentsSection'), receipts.length > 0);
-  renderReceipts(byId('bookingPayments'), receipts, 'booking');
+  // the receipts' code loads with the first detail; the section stays hidden until it has
+  setShown(byId('paymentsSection'), false);
+  void payments().then((section) => section.showBookingReceipts(Number(record.id)));
   setShown(byId('payNow'), sections.payNow);
   setShown(byId('replaceWorkers'), sections.replaceWorker);
   setShown(byId('cancelBooking'), sections.cancelBooking);

@@ -3,11 +3,7 @@ import '../../styles/booking-shared.css';
 import '../../styles/bookingCard.css';
 import '../../styles/my-bookings.css';
 import '../../styles/receipts.css';
-import { shareReceiptAction } from '../shared/receipts/shareAction';
-import { takeHandedOverReceipt } from '../shared/receipts/receiptStore';
-import { showConfirmation } from '../shared/receipts/receiptView';
 import { bindActions } from '../shell/actions';
-import { byId } from '../shell/dom';
 import { getItem, removeItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { startScreen } from '../shell/lifecycle';
@@ -61,7 +57,7 @@ if (startScreen({ screen: 'my-bookings', closeSubView: { 1: hideDetail } })) {
     denyBooking: prompt((module) => void module.denyBooking()),
     openReplaceForm: forms((module) => module.populatecancelReplaceReason('replace')),
     openCancelForm: forms((module) => module.populatecancelReplaceReason('cancel')),
-    shareReceipt: shareReceiptAction,
+    shareReceipt: (element, event) => void import('../shared/receipts/receiptView').then((receipts) => receipts.shareReceiptAction(element, event)),
     sendReasonForm: (element) => void import('./reasonForm').then((module) => module.sendReasonForm(element.dataset.kind === 'cancel' ? 'cancel' : 'replace')),
   });
 
@@ -81,8 +77,7 @@ if (startScreen({ screen: 'my-bookings', closeSubView: { 1: hideDetail } })) {
     void fetchBookings();
   }
   // a plan just paid for on the booking screen
-  const paid = takeHandedOverReceipt();
-  if (paid) showConfirmation(byId('paymentConfirmation'), paid);
+  if (getItem(storeKeys.paymentReceived) !== null) void import('./paymentsSection').then((section) => section.confirmHandedOver());
   const activeBooking = getItem(storeKeys.activeBooking);
   if (activeBooking !== null) {
     removeItem(storeKeys.activeBooking);

@@ -6,7 +6,7 @@ import '../../styles/receipts.css';
 import { getLocation, mountAddressBook, showAddPop } from '../address';
 import { browser } from '../platform/browser';
 import type { ActionHandler } from '../shell/actions';
-import { shareReceiptAction } from '../shared/receipts/shareAction';
+import { shareReceiptAction } from '../shared/receipts/receiptView';
 import { bindActions } from '../shell/actions';
 import { byId } from '../shell/dom';
 import { see_img } from '../shell/imageViewer';

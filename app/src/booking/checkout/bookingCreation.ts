@@ -7,7 +7,7 @@ import { getItem, setItem } from '../../shell/store';
 import { storeKeys } from '../../shell/storeKeys';
 import type { PaymentData } from './bookingRequest';
 import { bookedService, bookingIdOfPayment, createBookingFields, freeTransactionId } from './bookingRequest';
-import { madeBooking } from '../../shared/receipts/receipt';
+import { madeBooking } from '../../shared/receipts/receiptDraft';
 import { act, bookingState } from '../bookingStore';
 import { bookingPaid } from './paymentReceipts';
 import { payment as running, showPaymentPending, updatePayment } from './paymentRun';

@@ -1,8 +1,8 @@
 import type { AddressRecord } from '../../contract/address';
 import type { BookingPreference } from '../../contract/bookingRecord';
 import type { OfferRecord } from '../../contract/offer';
-import type { ReceiptDraft } from '../../shared/receipts/receipt';
-import { chargeDraft } from '../../shared/receipts/receipt';
+import type { ReceiptDraft } from '../../shared/receipts/receiptDraft';
+import { chargeDraft } from '../../shared/receipts/receiptDraft';
 import type { Charge } from '../charge/charge';
 import { twoDecimals } from '../money';
 import { chargeFigures } from './receiptFigures';

@@ -20,7 +20,7 @@ import { checkoutOptionsOf, firstPaymentIdOf, paymentOrderOf } from './paymentOr
 import { payButton, payment as running, showPaymentNote, showPaymentPending, updatePayment } from './paymentRun';
 import { failureNotice } from './checkoutFailure';
 import { planPaid } from './paymentReceipts';
-import type { ReceiptDraft } from '../../shared/receipts/receipt';
+import type { ReceiptDraft } from '../../shared/receipts/receiptDraft';
 import type { PaymentKind } from './paymentState';
 import { decodeFailure, failureFields, waitingPayment } from './paymentState';
 

@@ -1,4 +1,4 @@
-import { planDraft } from '../../shared/receipts/receipt';
+import { planDraft } from '../../shared/receipts/receiptDraft';
 import { checkout } from '../../shell/checkout';
 import { loader } from '../../shell/loader';
 import { openScreen } from '../../shell/navigation';

@@ -1,5 +1,6 @@
-import type { ReceiptBooking, ReceiptDraft } from '../../shared/receipts/receipt';
-import { receiptOf } from '../../shared/receipts/receipt';
+import type { ReceiptBooking } from '../../shared/receipts/receipt';
+import type { ReceiptDraft } from '../../shared/receipts/receiptDraft';
+import { receiptOf } from '../../shared/receipts/receiptDraft';
 import { handOverReceipt, saveReceipt } from '../../shared/receipts/receiptStore';
 import { showConfirmation } from '../../shared/receipts/receiptView';
 import { byId } from '../../shell/dom';

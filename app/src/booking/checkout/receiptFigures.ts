@@ -1,4 +1,4 @@
-import type { ChargeFigures, PlanFigures } from '../../shared/receipts/receipt';
+import type { ChargeFigures, PlanFigures } from '../../shared/receipts/receiptDraft';
 import type { OfferRecord } from '../../contract/offer';
 import type { Charge } from '../charge/charge';
 import { twoDecimals } from '../money';

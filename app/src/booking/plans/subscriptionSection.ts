@@ -17,7 +17,8 @@ import type { PlanCarousel } from './planCarousel';
 import { mountPlanCarousel } from './planCarousel';
 import { fetchPack } from './plans';
 import { planFigures } from '../checkout/receiptFigures';
-import type { PlanFigures, ReceiptBooking } from '../../shared/receipts/receipt';
+import type { ReceiptBooking } from '../../shared/receipts/receipt';
+import type { PlanFigures } from '../../shared/receipts/receiptDraft';
 
 export const planState = {
   /** The booking made on this screen, which a plan's receipt names. */

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { ChargeFigures, Receipt } from './receipt';
-import { chargeDraft, chargeLines, planDraft, planLines, receiptOf, receiptsFrom, receiptsOfBooking, withReceipt } from './receipt';
+import type { Receipt } from './receipt';
+import { receiptsFrom, receiptsOfBooking, withReceipt } from './receipt';
+import type { ChargeFigures } from './receiptDraft';
+import { chargeDraft, chargeLines, planDraft, planLines, receiptOf } from './receiptDraft';
 import { amountText, indiaDateTime, receiptFacts } from './receiptText';
 
 const booking = { service: 'Domestic Help', startDate: '2026-12-28', shift: '08:00-12:00' };

@@ -1,3 +1,4 @@
+import type { ActionHandler } from '../../shell/actions';
 import type { Receipt } from './receipt';
 import { amountText, indiaDateTime, receiptFacts, receiptTitle } from './receiptText';
 
@@ -18,6 +19,9 @@ function factList(facts: Array<[string, string]>, className: string): HTMLDListE
   }
   return list;
 }
+
+/** The screens' `shareReceipt` action: the PDF code loads when a receipt is first shared. */
+export const shareReceiptAction: ActionHandler = (button) => void import('./shareReceipt').then((receipts) => receipts.shareSavedReceipt(button));
 
 /** "Share receipt": the screen's `shareReceipt` action finds the receipt by its payment. */
 function shareButton(receipt: Receipt, id: string): HTMLButtonElement {
