@@ -4,12 +4,12 @@ import { buildTestApp, keyHeaders, TEST_OPS_KEY } from '../../../test/buildTestA
 const ops = { 'x-ops-key': TEST_OPS_KEY };
 
 describe('the booking charge staff set', () => {
-  it('is the timing price the service detail gives', async () => {
+  it.each([49, 1.15, 0])('of %s is the timing price the service detail gives', async (price) => {
     const app = await buildTestApp();
-    const put = await app.inject({ method: 'PUT', url: '/ops/booking-charge', headers: ops, payload: { serviceId: 14, key: 'mor', price: 49 } });
+    const put = await app.inject({ method: 'PUT', url: '/ops/booking-charge', headers: ops, payload: { serviceId: 14, key: 'mor', price } });
     expect(put.statusCode).toBe(200);
     const detail = (await app.inject({ method: 'GET', url: '/api/oneService/14?cityId=1', headers: keyHeaders })).json().data[0];
-    expect(JSON.parse(detail.timeData)).toContainEqual(expect.objectContaining({ key: 'mor', price: 49 }));
+    expect(JSON.parse(detail.timeData)).toContainEqual(expect.objectContaining({ key: 'mor', price }));
   });
 
   it.each([
