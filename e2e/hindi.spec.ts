@@ -1,5 +1,6 @@
 import { expect, test } from './harness';
 import { axeFindings, smallTargets } from './harness/accessibility';
+import { recordDays, today } from './harness/attendance';
 import { overflowingElements, setTextSize, transitionsDone } from './harness/textSize';
 
 /** The screens whose own texts have their Hindi form, each with a text it shows in Hindi. */
@@ -9,6 +10,7 @@ const hindiScreens: ReadonlyArray<[screen: string, shows: string]> = [
   ['faq', 'क्या यह जवाब काम आया?'],
   ['contact-us', 'संदेश छोड़ें'],
   ['term_condition', 'नियम और शर्तें'],
+  ['attendance', 'आज की हाज़िरी लगाएँ'],
 ];
 
 test.describe('the app in Hindi', () => {
@@ -37,6 +39,19 @@ test.describe('the app in Hindi', () => {
     await app.open('contact-us', { store: await app.signedIn(1, { lng: 'hi' }) });
     await page.getByRole('button', { name: 'भेजें' }).click();
     await expect(page.getByText('*यह भरना ज़रूरी है')).toBeVisible();
+  });
+
+  test('the attendance calendar names its month and days in Hindi, and marking a day asks in Hindi', async ({ app, page }) => {
+    await recordDays(app);
+    await page.clock.setFixedTime(today);
+    await app.open('attendance', { store: await app.signedIn(1, { lng: 'hi' }) });
+    await page.getByRole('button', { name: /^हाज़िरी देखें और बदलें, Rekha Yadav/ }).click();
+    await expect(page.getByRole('heading', { name: 'सितंबर 2026' })).toBeVisible();
+    await expect(page.getByRole('columnheader')).toHaveText(['रवि', 'सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि']);
+    await expect(page.getByRole('button', { name: 'मंगलवार, 1 सितंबर 2026, हाज़िर' })).toBeVisible();
+    await page.getByRole('button', { name: 'सूची देखें' }).click();
+    await expect(page.getByText('1-सित॰').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/hindi/attendance-manage.png', fullPage: true });
   });
 
   for (const [screen, shows] of hindiScreens) {

@@ -1,11 +1,13 @@
 import type { PageTexts } from '../src/i18n/catalogue.ts';
 import { page as shell } from '../src/i18n/en/shell.ts';
+import { page as attendance } from '../src/i18n/en/attendance.ts';
 import { page as signin } from '../src/i18n/en/signin.ts';
 import { page as support } from '../src/i18n/en/support.ts';
 
 /** Each page's own English texts, by page name, written into its HTML by the build; the frame's are on every page. */
 const pageSections: Readonly<Record<string, PageTexts>> = {
   index: signin,
+  attendance,
   query: support,
   chat: support,
   faq: support,

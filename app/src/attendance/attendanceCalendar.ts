@@ -1,4 +1,5 @@
 import { textOf } from '../shared/records';
+import { attendanceTexts } from '../i18n/attendance';
 import type { Day } from '../shared/calendarDays';
 import { dayParts } from '../shared/calendarDays';
 import { byId, fromTemplate, part, setShown } from '../shell/dom';
@@ -32,7 +33,7 @@ const eventOf = (day: Day) => attendanceState.events.find((event) => event.day =
 /** The mark pop-up of one record. */
 function openEvent(event: CalendarEvent | undefined): void {
   if (!event) {
-    showNotifier('Attendance Not Marked Yet', 'err');
+    showNotifier(attendanceTexts.notMarkedYet, 'err');
     return;
   }
   attendanceState.calEvent = event;
@@ -53,7 +54,7 @@ export function mountCalendar(onMark: () => void): void {
   grid = createMonthGrid({
     year: shown.year,
     month: shown.month,
-    label: 'Attendance calendar',
+    label: attendanceTexts.calendarLabel,
     isEnabled: (day) => day <= attendanceState.today,
     dayClass: (day) => {
       const event = eventOf(day);
@@ -61,7 +62,7 @@ export function mountCalendar(onMark: () => void): void {
     },
     dayNote: (day) => {
       const event = eventOf(day);
-      return event ? (lookOf(event.attandance)?.label ?? 'Not recorded yet') : null;
+      return event ? attendanceTexts[lookOf(event.attandance)?.label ?? 'notRecorded'] : null;
     },
     onPick: tapDay,
   });
@@ -81,8 +82,8 @@ function row(record: AttendanceRecord, event: CalendarEvent): HTMLElement {
     label.className = `mark-label mark-${look.code}`;
     label.dataset.action = 'showBS';
     label.dataset.aid = String(event.aId);
-    label.textContent = look.label;
-    label.setAttribute('aria-label', `${look.label}, mark ${dataformat(textOf(record.punchIn))}`);
+    label.textContent = attendanceTexts[look.label];
+    label.setAttribute('aria-label', attendanceTexts.markLabel(attendanceTexts[look.label], dataformat(textOf(record.punchIn))));
     part(element, '.row-mark').append(label);
   }
   return element;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { attendanceTexts } from '../i18n/attendance';
 import { dayClassOf, lookOf } from './attendanceCodes';
 
 describe('the code table', () => {
@@ -8,7 +9,9 @@ describe('the code table', () => {
     ['3', 'bg-blue', 'Half day', 'Worker took a half day', 'halfDayday', 'rgba(160, 210, 217, 0.5)'],
     ['4', 'bg-yellow', 'Paid Leave', 'Worker was granted a paid leave', 'leaveday', 'rgba(225, 227, 93, 0.5)'],
   ])('code %j: %s, %s', (code, dayClass, label, option, optionId, highlight) => {
-    expect(lookOf(code)).toMatchObject({ dayClass, label, option, optionId, highlight });
+    const look = lookOf(code);
+    expect(look).toMatchObject({ dayClass, option, optionId, highlight });
+    expect(attendanceTexts[look!.label]).toBe(label);
   });
 
   it.each(['0', '5', '', null, 'x'])('any other code %j is a white day with no label', (code) => {

@@ -2,17 +2,18 @@
 export interface CodeLook {
   code: '1' | '2' | '3' | '4';
   dayClass: string;
-  label: string;
+  /** The list label, by its name in the catalogue. */
+  label: 'present' | 'absent' | 'halfDay' | 'paidLeave';
   option: string;
   optionId: string;
   highlight: string;
 }
 
 export const codeLooks: readonly CodeLook[] = [
-  { code: '1', dayClass: 'bg-green', label: 'Present', option: 'Worker was present', optionId: 'presentday', highlight: 'rgba(0, 171, 58, 0.5)' },
-  { code: '2', dayClass: 'bg-red', label: 'Absent', option: 'Worker was absent', optionId: 'absentday', highlight: 'rgba(240, 139, 139, 0.5)' },
-  { code: '3', dayClass: 'bg-blue', label: 'Half day', option: 'Worker took a half day', optionId: 'halfDayday', highlight: 'rgba(160, 210, 217, 0.5)' },
-  { code: '4', dayClass: 'bg-yellow', label: 'Paid Leave', option: 'Worker was granted a paid leave', optionId: 'leaveday', highlight: 'rgba(225, 227, 93, 0.5)' },
+  { code: '1', dayClass: 'bg-green', label: 'present', option: 'Worker was present', optionId: 'presentday', highlight: 'rgba(0, 171, 58, 0.5)' },
+  { code: '2', dayClass: 'bg-red', label: 'absent', option: 'Worker was absent', optionId: 'absentday', highlight: 'rgba(240, 139, 139, 0.5)' },
+  { code: '3', dayClass: 'bg-blue', label: 'halfDay', option: 'Worker took a half day', optionId: 'halfDayday', highlight: 'rgba(160, 210, 217, 0.5)' },
+  { code: '4', dayClass: 'bg-yellow', label: 'paidLeave', option: 'Worker was granted a paid leave', optionId: 'leaveday', highlight: 'rgba(225, 227, 93, 0.5)' },
 ];
 
 /** The look of a code, compared by value; null for any other value. */

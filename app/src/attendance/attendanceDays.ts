@@ -1,4 +1,5 @@
-const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
+import { attendanceTexts } from '../i18n/attendance';
+
 
 /** The date part, YYYY-MM-DD, of a "YYYY-MM-DD HH:MM:SS" text. */
 export function dayOfStamp(stamp: unknown): string {
@@ -17,7 +18,8 @@ export function timeConvert(stamp: string | null | undefined): string {
 /** "2026-09-01 08:00:00" as "1-Sept". */
 export function dataformat(stamp: string): string {
   const [, month = 0, day = 0] = dayOfStamp(stamp).split('-').map(Number);
-  return monthNames[month - 1] ? `${day}-${monthNames[month - 1]}` : '';
+  const name = attendanceTexts.shortMonths[month - 1];
+  return name ? `${day}-${name}` : '';
 }
 
 /** A day in the phone's own date form: short weekday, short month, two-digit day and year. */

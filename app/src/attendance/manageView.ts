@@ -1,4 +1,5 @@
 import { averageRating } from '../shared/recordFields';
+import { attendanceTexts } from '../i18n/attendance';
 import { showPicture } from '../shared/picture';
 import { browser } from '../platform/browser';
 import type { BookingRecord } from '../contract/bookingRecord';
@@ -10,7 +11,6 @@ import { setActionWindow } from '../shell/state';
 import { showCurrentMonth } from './attendanceCalendar';
 import { attendanceState } from './attendanceState';
 
-const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /** The Year list from the year the booking started to this one; the Month list of the twelve months. */
 function fillLists(record: BookingRecord): void {
@@ -22,7 +22,7 @@ function fillLists(record: BookingRecord): void {
   yearList.replaceChildren(yearList.options[0]!);
   for (let year = thisYear; year >= first; year--) yearList.append(new Option(String(year), String(year)));
   monthList.replaceChildren(monthList.options[0]!);
-  monthNames.forEach((name, index) => monthList.append(new Option(name, String(index + 1))));
+  attendanceTexts.months.forEach((name, index) => monthList.append(new Option(name, String(index + 1))));
   yearList.selectedIndex = 0;
   monthList.selectedIndex = 0;
 }
@@ -41,7 +41,7 @@ function showManage(manage: boolean): void {
   setShown(byId('manageView'), manage);
   setShown(byId('backToTop'), manage);
   setShown(byId('bottomMenu'), !manage);
-  byId('attendanceHeading').textContent = manage ? 'Manage Attendance' : 'Attendance';
+  byId('attendanceHeading').textContent = manage ? attendanceTexts.manageHeading : attendanceTexts.heading;
 }
 
 /** The worker's name and photo wherever this booking's worker shows: the manage view and the mark pop-up. */

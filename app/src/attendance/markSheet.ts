@@ -1,4 +1,5 @@
 import { closePop, openPop } from '../shared/popSheet';
+import { attendanceTexts } from '../i18n/attendance';
 import { shellTexts } from '../i18n/shell';
 import { textOf } from '../shared/records';
 import { dialogs } from '../platform/dialogs';
@@ -31,7 +32,7 @@ function highlight(code: string): void {
 export function getCal(): void {
   const event = attendanceState.calEvent;
   const name = textOf(attendanceState.bookingData?.workerName);
-  byId('markQuestion').textContent = event ? `Was ${name} present on ${phoneDate(event.day)}?` : `Was ${name} present on today?`;
+  byId('markQuestion').textContent = event ? attendanceTexts.wasPresentOn(name, phoneDate(event.day, attendanceTexts.dayLocale)) : attendanceTexts.wasPresentToday(name);
   attendanceState.actionnum = event?.customerAttandance ?? '0';
   highlight(attendanceState.actionnum);
   setShown(byId('resolution'), event !== null && event.attandance !== event.customerAttandance && event.customerAttandance !== '0');
@@ -78,7 +79,7 @@ function showSuccess(): void {
 export async function setCal(code: string): Promise<void> {
   if (sending) return;
   if (!lookOf(code)) {
-    showNotifier('Please select an option', 'err');
+    showNotifier(attendanceTexts.selectOption, 'err');
     return;
   }
   if (!checkConnection()) {
@@ -87,7 +88,7 @@ export async function setCal(code: string): Promise<void> {
   }
   sending = true;
   try {
-    if (!(await dialogs.current().confirm({ message: 'Are you sure you want to perform this action!' }))) return;
+    if (!(await dialogs.current().confirm({ message: attendanceTexts.sure }))) return;
     const event = attendanceState.calEvent;
     const typed = note().value.trim();
     loader('confirmMark', 1);
@@ -100,7 +101,7 @@ export async function setCal(code: string): Promise<void> {
         event.customerAttandance = code;
         attendanceState.calEvent = null;
       }
-      showNotifier('Request received successfully!');
+      showNotifier(attendanceTexts.requestReceived);
       showSuccess();
     } else {
       showNotifier(failureMessage(answer), 'err');

@@ -1,4 +1,5 @@
 import '../../styles/monthGrid.css';
+import { shellTexts } from '../i18n/shell';
 import { type Day, monthWeeks, shiftMonth } from './calendarDays';
 
 export interface MonthGridOptions {
@@ -28,20 +29,18 @@ export interface MonthGrid {
   options(): Readonly<MonthGridOptions>;
 }
 
-const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
 const title = (year: number, month: number) =>
-  new Date(Date.UTC(year, month - 1, 1)).toLocaleDateString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
+  new Date(Date.UTC(year, month - 1, 1)).toLocaleDateString(shellTexts.dateLocale, { month: 'long', year: 'numeric', timeZone: 'UTC' });
 
 const spokenDay = (day: Day) =>
-  new Date(`${day}T00:00:00Z`).toLocaleDateString('en-US', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
+  new Date(`${day}T00:00:00Z`).toLocaleDateString(shellTexts.dateLocale, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
 
 function arrow(action: 'previous' | 'next'): HTMLButtonElement {
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'month-grid-arrow';
   button.dataset.monthGrid = action;
-  button.setAttribute('aria-label', action === 'previous' ? 'Previous month' : 'Next month');
+  button.setAttribute('aria-label', action === 'previous' ? shellTexts.previousMonth : shellTexts.nextMonth);
   button.textContent = action === 'previous' ? '‹' : '›';
   return button;
 }
@@ -75,13 +74,13 @@ function draw(element: HTMLElement, current: MonthGridOptions): void {
   table.className = 'month-grid-table';
   table.setAttribute('aria-label', current.label);
   const head = table.createTHead().insertRow();
-  for (const name of weekdays) {
+  shellTexts.weekdays.forEach((name, index) => {
     const cell = document.createElement('th');
     cell.scope = 'col';
     cell.abbr = name;
-    cell.textContent = name.slice(0, 3);
+    cell.textContent = shellTexts.weekdaysShort[index]!;
     head.append(cell);
-  }
+  });
   const body = table.createTBody();
   for (const week of monthWeeks(current.year, current.month)) {
     const row = body.insertRow();

@@ -20,6 +20,10 @@ export default {
   bookings: 'Bookings',
   attendance: 'Attendance',
   profile: 'Profile',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  weekdays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  weekdaysShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
 };
 
 /** Texts of the frame that several pages show. */

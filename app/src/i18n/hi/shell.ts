@@ -2,6 +2,10 @@ import type { HindiSection, Translation } from '../catalogue';
 import type en from '../en/shell';
 import type { page } from '../en/shell';
 
+// 7 January 2024 was a Sunday
+const weekdayNames = (weekday: 'long' | 'short') =>
+  Array.from({ length: 7 }, (_, index) => new Date(Date.UTC(2024, 0, 7 + index)).toLocaleDateString('hi-IN', { weekday, timeZone: 'UTC' }));
+
 const hindi: HindiSection<typeof en> = {
   texts: {
     dateLocale: 'hi-IN-u-nu-latn',
@@ -24,6 +28,10 @@ const hindi: HindiSection<typeof en> = {
     bookings: 'बुकिंग',
     attendance: 'हाज़िरी',
     profile: 'प्रोफ़ाइल',
+    previousMonth: 'पिछला महीना',
+    nextMonth: 'अगला महीना',
+    weekdays: weekdayNames('long'),
+    weekdaysShort: weekdayNames('short'),
   },
   page: { back: 'वापस', send: 'भेजें' } satisfies Translation<typeof page>,
 };
