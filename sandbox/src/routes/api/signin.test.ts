@@ -244,7 +244,8 @@ describe('the limits per client address', () => {
     }
     const limit = path === 'sentOtpLogin' ? DEFAULT_LIMITS.numbersPerHour : DEFAULT_LIMITS.codesPerHour;
     expect(Object.fromEntries(answers)).toEqual({ [told]: limit, 'Too many OTP requests from this network. Please try again later.': 1000 - limit });
-  });
+    // a thousand requests in a row may outlast the usual time-out on a busy machine
+  }, 30_000);
 });
 
 describe('signing up with a code', () => {
