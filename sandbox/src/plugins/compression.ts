@@ -10,5 +10,7 @@ export async function registerCompression(app: FastifyInstance): Promise<void> {
     encodings: ['br', 'gzip'],
     customTypes: /^(?:application\/json|text\/(?!event-stream))/,
     globalDecompression: false,
+    // the sandbox's answers are small: compressing them at once costs less than handing them to zlib's threads
+    syncThreshold: 64 * 1024,
   });
 }
