@@ -11,6 +11,8 @@ const hindiScreens: ReadonlyArray<[screen: string, shows: string]> = [
   ['contact-us', 'संदेश छोड़ें'],
   ['term_condition', 'नियम और शर्तें'],
   ['attendance', 'आज की हाज़िरी लगाएँ'],
+  ['profile', 'शायद आप इन्हें ढूँढ रहे हैं'],
+  ['home', 'हमारी ख़ास सेवाएँ'],
 ];
 
 test.describe('the app in Hindi', () => {

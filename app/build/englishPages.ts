@@ -1,6 +1,8 @@
 import type { PageTexts } from '../src/i18n/catalogue.ts';
 import { page as shell } from '../src/i18n/en/shell.ts';
 import { page as attendance } from '../src/i18n/en/attendance.ts';
+import { page as home } from '../src/i18n/en/home.ts';
+import { page as profile } from '../src/i18n/en/profile.ts';
 import { page as signin } from '../src/i18n/en/signin.ts';
 import { page as support } from '../src/i18n/en/support.ts';
 
@@ -8,6 +10,8 @@ import { page as support } from '../src/i18n/en/support.ts';
 const pageSections: Readonly<Record<string, PageTexts>> = {
   index: signin,
   attendance,
+  home,
+  profile,
   query: support,
   chat: support,
   faq: support,

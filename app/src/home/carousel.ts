@@ -1,3 +1,5 @@
+import { homeTexts } from '../i18n/home';
+
 /**
  * One slide at a time with a glimpse of its neighbours (the stylesheet places the track by
  * `--index`), advancing by itself and looping through a copy of each end; arrows and swipes, no dots.
@@ -17,7 +19,7 @@ export function mountCarousel(root: HTMLElement, slides: HTMLElement[], interval
   root.setAttribute('aria-roledescription', 'carousel');
   slides.forEach((slide, position) => {
     slide.setAttribute('aria-roledescription', 'slide');
-    if (!slide.hasAttribute('aria-label')) slide.setAttribute('aria-label', `${position + 1} of ${slides.length}`);
+    if (!slide.hasAttribute('aria-label')) slide.setAttribute('aria-label', homeTexts.slideOf(position + 1, slides.length));
   });
   track.append(...(looping ? [copy(slides[slides.length - 1]!), ...slides, copy(slides[0]!)] : slides));
   root.replaceChildren(track);
@@ -47,8 +49,8 @@ export function mountCarousel(root: HTMLElement, slides: HTMLElement[], interval
     timer = setInterval(() => go(1), interval);
   };
   for (const [step, label] of [
-    [-1, 'Previous'],
-    [1, 'Next'],
+    [-1, homeTexts.previous],
+    [1, homeTexts.next],
   ] as const) {
     const arrow = document.createElement('button');
     arrow.type = 'button';

@@ -1,4 +1,5 @@
 import type { EyeShape, Expression } from './morph';
+import { homeTexts } from '../i18n/home';
 
 export interface Face {
   value: number;
@@ -25,11 +26,8 @@ export const faces: readonly Face[] = [
 /** The handle's body before a face is chosen and after a rating went out. */
 export const restColour = '#c7c7cc';
 
-export const gladLine = "We're glad to hear about this. Please tell us more!";
-export const sadLine = "We're sad to hear about this. Please tell us more and we will resolve your issue!";
-
 export function reviewLine(value: number): string {
-  return value >= 3 ? gladLine : sadLine;
+  return value >= 3 ? homeTexts.glad : homeTexts.sad;
 }
 
 /** Where the face of a value sits; the value 5 (the left end) for anything unknown. */

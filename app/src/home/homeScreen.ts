@@ -1,4 +1,6 @@
 import '../../styles/base.css';
+// the page's own texts, in Hindi when chosen
+import '../i18n/home';
 import '../../styles/bookingCard.css';
 import '../../styles/home.css';
 import { mapTest, mountAddressBook, showAddPop } from '../address';
@@ -7,6 +9,7 @@ import { bindActions } from '../shell/actions';
 import { checkNull } from '../shell/checkNull';
 import { mountImageViewer } from '../shell/imageViewer';
 import { startScreen } from '../shell/lifecycle';
+import { textsReady } from '../shell/language';
 import { logout } from '../shell/navigation';
 import { getItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
@@ -23,33 +26,35 @@ const rating =
   (element) =>
     void import('./ratingSheet').then((sheet: RatingSheet) => sheet[operation](element));
 
-if (startScreen({ screen: 'home', onDeviceReady: mapTest })) {
-  bindActions({
-    showAddPop,
-    moveToDetailPage: (element) => moveToDetailPage(element.dataset.serviceId ?? ''),
-    openDetails: (element) => openDetails(element.dataset.position ?? ''),
-    redirectService: (element) => redirectService(element.dataset.link ?? ''),
-    openSideMenu,
-    closeSideMenu,
-    openPage: (element) => openPage(element.dataset.page ?? '', Number(element.dataset.mode)),
-    openAbout,
-    seeProfilePhoto,
-    showDeleteWarning,
-    hideDeleteWarning,
-    deleteAccount: () => void deleteAccount(),
-    logout,
-    rateUs: rating('rateUs'),
-    closeRating: rating('closeRating'),
-    rateFace: rating('rateFace'),
-    rateHandle: rating('rateHandle'),
-    submitFeedback: rating('submitFeedback'),
-  });
-  mountImageViewer();
-  void loadTestimonials();
-  void loadPromotions();
-  fillSideMenu();
-  void loadBookings();
-  if (!checkNull(getItem(storeKeys.selectedCity))) void getservices('Delhi');
-  drawCachedServices();
-  mountAddressBook({ screen: 'home', onCityChange: (city) => void getservices(city) });
-}
+void textsReady().then(() => {
+  if (startScreen({ screen: 'home', onDeviceReady: mapTest })) {
+    bindActions({
+      showAddPop,
+      moveToDetailPage: (element) => moveToDetailPage(element.dataset.serviceId ?? ''),
+      openDetails: (element) => openDetails(element.dataset.position ?? ''),
+      redirectService: (element) => redirectService(element.dataset.link ?? ''),
+      openSideMenu,
+      closeSideMenu,
+      openPage: (element) => openPage(element.dataset.page ?? '', Number(element.dataset.mode)),
+      openAbout,
+      seeProfilePhoto,
+      showDeleteWarning,
+      hideDeleteWarning,
+      deleteAccount: () => void deleteAccount(),
+      logout,
+      rateUs: rating('rateUs'),
+      closeRating: rating('closeRating'),
+      rateFace: rating('rateFace'),
+      rateHandle: rating('rateHandle'),
+      submitFeedback: rating('submitFeedback'),
+    });
+    mountImageViewer();
+    void loadTestimonials();
+    void loadPromotions();
+    fillSideMenu();
+    void loadBookings();
+    if (!checkNull(getItem(storeKeys.selectedCity))) void getservices('Delhi');
+    drawCachedServices();
+    mountAddressBook({ screen: 'home', onCityChange: (city) => void getservices(city) });
+  }
+});

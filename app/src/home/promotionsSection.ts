@@ -1,4 +1,5 @@
 import { mountCarousel } from './carousel';
+import { homeTexts } from '../i18n/home';
 import { byId, fromTemplate, part, setPicture, showSectionOf } from '../shell/dom';
 import type { Row } from '../shared/records';
 import { textOf } from '../shared/records';
@@ -9,7 +10,7 @@ export function drawPromotions(promotions: Row[]): void {
     const slide = fromTemplate('promoSlideTemplate');
     slide.dataset.link = textOf(promotion.link);
     // the picture carries the offer's words; without a title the slide is named by its place
-    slide.setAttribute('aria-label', textOf(promotion.title) || `Offer ${position + 1} of ${promotions.length}`);
+    slide.setAttribute('aria-label', textOf(promotion.title) || homeTexts.offerOf(position + 1, promotions.length));
     setPicture(part(slide, 'img'), 'promotions', textOf(promotion.image));
     return slide;
   });

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { animationFile, defaultSubName, subNameOf, withIds } from './services';
+import { homeTexts } from '../i18n/home';
+import { animationFile, subNameOf, withIds } from './services';
+
+const defaultSubName = homeTexts.superhero;
+
 
 describe('animationFile', () => {
   it.each([

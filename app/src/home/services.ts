@@ -1,8 +1,8 @@
 import { checkNull } from '../shell/checkNull';
+import { homeTexts } from '../i18n/home';
 import type { Row } from '../shared/records';
 import { recordsOf, textOf } from '../shared/records';
 
-export const defaultSubName = 'Book your house help superhero!';
 
 /** The service list as stored: every record also carries its `serviceId` as `id`. */
 export function withIds(services: unknown): Row[] {
@@ -11,7 +11,7 @@ export function withIds(services: unknown): Row[] {
 
 export function subNameOf(service: Row): string {
   const subName = textOf(service.subName).trim();
-  return checkNull(subName) ? subName : defaultSubName;
+  return checkNull(subName) ? subName : homeTexts.superhero;
 }
 
 /** The animation is served as a gif beside the file `videoV` names: its last extension becomes gif. */

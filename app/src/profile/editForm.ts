@@ -1,4 +1,5 @@
 import { camera } from '../shell/camera';
+import { profileTexts } from '../i18n/profile';
 import { shellTexts } from '../i18n/shell';
 import type { PlatformError } from '../platform/seam';
 import { checkConnection } from '../shell/connection';
@@ -100,7 +101,7 @@ export async function update(): Promise<void> {
     setItem(storeKeys.name, name);
     setItem(storeKeys.email, email);
     setItem(storeKeys.profileimage, imageName);
-    showNotifier('User data updated!');
+    showNotifier(profileTexts.updated);
     prefill();
     showSheet(false);
   } else if (answer.kind === 'error' && answer.envelope) {
@@ -119,7 +120,7 @@ export async function galleryPicture(): Promise<void> {
   }
   const name = await uploadImage('userpic', picture.blob, picture.fileName);
   if (!name) {
-    showNotifier('The photo could not be uploaded. Please try again.', 'err');
+    showNotifier(profileTexts.photoNotUploaded, 'err');
     return;
   }
   imageName = name;

@@ -1,4 +1,6 @@
 import '../../styles/base.css';
+// the page's own texts, in Hindi when chosen
+import '../i18n/profile';
 import '../../styles/entryList.css';
 import '../../styles/loading.css';
 import '../../styles/profile.css';
@@ -11,6 +13,7 @@ import { bindActions } from '../shell/actions';
 import { byId } from '../shell/dom';
 import { see_img } from '../shell/imageViewer';
 import { startScreen } from '../shell/lifecycle';
+import { textsReady } from '../shell/language';
 import { logout, openScreen } from '../shell/navigation';
 import { setting } from '../shell/settings';
 import { showPayments } from './paymentsSection';
@@ -31,23 +34,25 @@ function openPage(page: string): void {
   else if (page === 'term_condition' || page === 'contact-us' || page === 'query') openScreen(page);
 }
 
-if (startScreen({ screen: 'profile' })) {
-  bindActions({
-    getLocation,
-    showAddPop,
-    seeProfilePhoto: () => see_img(byId<HTMLImageElement>('profilePhoto')),
-    editMyDeatail: form('editMyDeatail'),
-    closeEdit: form('closeEdit'),
-    update: form('update'),
-    galleryPicture: form('galleryPicture'),
-    openPage: (element) => openPage(element.dataset.page ?? ''),
-    shareReceipt: shareReceiptAction,
-    logout,
-  });
-  fallBackToDefault(byId<HTMLImageElement>('profilePhoto'));
-  fallBackToDefault(byId<HTMLImageElement>('editPhoto'));
-  prefill();
-  showPayments();
-  void loadSubscriptions();
-  mountAddressBook({ screen: 'profile' });
-}
+void textsReady().then(() => {
+  if (startScreen({ screen: 'profile' })) {
+    bindActions({
+      getLocation,
+      showAddPop,
+      seeProfilePhoto: () => see_img(byId<HTMLImageElement>('profilePhoto')),
+      editMyDeatail: form('editMyDeatail'),
+      closeEdit: form('closeEdit'),
+      update: form('update'),
+      galleryPicture: form('galleryPicture'),
+      openPage: (element) => openPage(element.dataset.page ?? ''),
+      shareReceipt: shareReceiptAction,
+      logout,
+    });
+    fallBackToDefault(byId<HTMLImageElement>('profilePhoto'));
+    fallBackToDefault(byId<HTMLImageElement>('editPhoto'));
+    prefill();
+    showPayments();
+    void loadSubscriptions();
+    mountAddressBook({ screen: 'profile' });
+  }
+});

@@ -1,4 +1,5 @@
 import { byId, fromTemplate, part, setShown } from '../shell/dom';
+import { profileTexts } from '../i18n/profile';
 import { showFailure } from '../shell/failureBar';
 import { failureMessage, serverRequest, succeeded } from '../shell/request';
 import { getItem } from '../shell/store';
@@ -9,9 +10,9 @@ import { subscriptionBlocks } from './subscriptions';
 function drawBlock(block: SubscriptionBlock): HTMLElement {
   const element = fromTemplate('subscriptionTemplate');
   part(element, '.subscription-service').textContent = block.serviceName;
-  part(element, '.subscription-period').textContent = `${block.period} | ${block.daysLeft} days left / ${block.totalDays} days`;
+  part(element, '.subscription-period').textContent = profileTexts.period(block.period, block.daysLeft, block.totalDays);
   const bar = part(element, '.subscription-bar');
-  bar.setAttribute('aria-label', `${block.daysLeft} of ${block.totalDays} days left`);
+  bar.setAttribute('aria-label', profileTexts.daysLeft(block.daysLeft, block.totalDays));
   bar.append(
     ...block.segments.map((filled) => {
       const segment = document.createElement('span');

@@ -1,4 +1,5 @@
 import type { checkStatus } from './bookingStatus';
+import { shellTexts } from '../i18n/shell';
 import type { IconName } from '../shell/icons';
 import { icon } from '../shell/icons';
 
@@ -9,5 +10,5 @@ const badgeIcons: Record<BadgeValues[2], IconName> = { 'amber-clock': 'clock', c
 
 export function drawBadge(element: Element, [text, colour, badgeIcon]: BadgeValues): void {
   element.className = `badge ${colour}`;
-  element.replaceChildren(icon(badgeIcons[badgeIcon]), text);
+  element.replaceChildren(icon(badgeIcons[badgeIcon]), shellTexts.badges[text as keyof typeof shellTexts.badges] ?? text);
 }

@@ -24,6 +24,8 @@ export default {
   nextMonth: 'Next month',
   weekdays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
   weekdaysShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  // a booking's status badge, by its English text
+  badges: { 'Cancel Req.': 'Cancel Req.', Processing: 'Processing', Replacement: 'Replacement', 'Profile rejected': 'Profile rejected', Assigned: 'Assigned', Active: 'Active', Cancelled: 'Cancelled' },
 };
 
 /** Texts of the frame that several pages show. */

@@ -32,6 +32,7 @@ const hindi: HindiSection<typeof en> = {
     nextMonth: 'अगला महीना',
     weekdays: weekdayNames('long'),
     weekdaysShort: weekdayNames('short'),
+    badges: { 'Cancel Req.': 'रद्द का अनुरोध', Processing: 'प्रक्रिया में', Replacement: 'बदलाव का अनुरोध', 'Profile rejected': 'प्रोफ़ाइल नामंज़ूर', Assigned: 'कर्मचारी तय', Active: 'चालू', Cancelled: 'रद्द' },
   },
   page: { back: 'वापस', send: 'भेजें' } satisfies Translation<typeof page>,
 };
