@@ -92,6 +92,7 @@ export async function startBrowser(): Promise<Browser> {
       .usingServer(`http://127.0.0.1:${port}`)
       .withCapabilities({ browserName: 'MiniBrowser', 'webkitgtk:browserOptions': { binary: miniBrowser, args: ['--automation'] } })
       .build();
+    await driver.get('about:blank');
     await fitPhone(driver);
     return {
       driver,
@@ -106,11 +107,13 @@ export async function startBrowser(): Promise<Browser> {
   }
 }
 
-/** Sizes the window so that the page inside it, below the browser's toolbar, is the phone's screen. */
-async function fitPhone(driver: WebDriver): Promise<void> {
-  await driver.get('about:blank');
+/**
+ * Sizes the window so that the page inside it, below the browser's toolbar and above a bar asking for the
+ * position, is the phone's screen.
+ */
+export async function fitPhone(driver: WebDriver): Promise<void> {
   const window = driver.manage().window();
-  await window.setRect({ x: 0, y: 0, ...phone });
+  const { width: outerWidth, height: outerHeight } = await window.getRect();
   const [width, height] = (await driver.executeScript('return [innerWidth, innerHeight]')) as [number, number];
-  await window.setRect({ width: 2 * phone.width - width, height: 2 * phone.height - height });
+  if (width !== phone.width || height !== phone.height) await window.setRect({ width: outerWidth + phone.width - width, height: outerHeight + phone.height - height });
 }

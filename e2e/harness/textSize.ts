@@ -26,39 +26,44 @@ export async function transitionsDone(page: Page): Promise<void> {
 }
 
 /**
- * Shown elements that reach past the left or right edge of the screen, or whose content is cut off
- * sideways without an ellipsis. Elements wholly out of view (sheets at rest) are left out, and so is
- * what a carousel (`aria-roledescription="carousel"`) holds, whose neighbours peek in by design.
+ * In the page: shown elements that reach past the left or right edge of the screen, or whose content is
+ * cut off sideways without an ellipsis. Elements wholly out of view (sheets at rest) are left out, and so
+ * is what a carousel (`aria-roledescription="carousel"`) holds, whose neighbours peek in by design.
+ * `scrollersPass` lets a row that scrolls sideways, or holds a carousel, keep content out of its view.
  */
-export function overflowingElements(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const width = document.documentElement.clientWidth;
-    const name = (element: Element) => {
-      const id = element.id ? `#${element.id}` : '';
-      const classes = Array.from(element.classList, (c) => `.${c}`).join('');
-      return `${element.tagName.toLowerCase()}${id}${classes}`;
-    };
-    const found: string[] = [];
-    if (document.documentElement.scrollWidth > width + 1) found.push(`the page scrolls sideways (${document.documentElement.scrollWidth} px)`);
-    for (const element of Array.from(document.body.querySelectorAll('*'))) {
-      const carousel = element.parentElement?.closest('[aria-roledescription="carousel"]');
-      if (carousel) continue;
-      const style = getComputedStyle(element);
-      if (style.visibility !== 'visible' || style.display === 'contents') continue;
-      const box = element.getBoundingClientRect();
-      // a 1-pixel box is text for screen readers only
-      if (box.width <= 1 || box.height <= 1 || box.right <= 0 || box.left >= width) continue;
-      if (box.left < -1 || box.right > width + 1) {
-        found.push(`${name(element)} spans ${Math.round(box.left)} to ${Math.round(box.right)} px`);
-      } else if (
-        style.overflowX !== 'visible' &&
-        style.textOverflow !== 'ellipsis' &&
-        !element.matches('[aria-roledescription="carousel"], input, select, textarea') &&
-        element.scrollWidth > element.clientWidth + 1
-      ) {
-        found.push(`${name(element)} cuts off ${element.scrollWidth - element.clientWidth} px of its content`);
-      }
+export function findOverflowing(scrollersPass = false): string[] {
+  const width = document.documentElement.clientWidth;
+  const name = (element: Element) => {
+    const id = element.id ? `#${element.id}` : '';
+    const classes = Array.from(element.classList, (c) => `.${c}`).join('');
+    return `${element.tagName.toLowerCase()}${id}${classes}`;
+  };
+  const found: string[] = [];
+  if (document.documentElement.scrollWidth > width + 1) found.push(`the page scrolls sideways (${document.documentElement.scrollWidth} px)`);
+  for (const element of Array.from(document.body.querySelectorAll('*'))) {
+    const carousel = element.parentElement?.closest('[aria-roledescription="carousel"]');
+    if (carousel) continue;
+    const style = getComputedStyle(element);
+    if (style.visibility !== 'visible' || style.display === 'contents') continue;
+    const box = element.getBoundingClientRect();
+    // a 1-pixel box is text for screen readers only
+    if (box.width <= 1 || box.height <= 1 || box.right <= 0 || box.left >= width) continue;
+    if (box.left < -1 || box.right > width + 1) {
+      found.push(`${name(element)} spans ${Math.round(box.left)} to ${Math.round(box.right)} px`);
+    } else if (
+      style.overflowX !== 'visible' &&
+      style.textOverflow !== 'ellipsis' &&
+      !element.matches('[aria-roledescription="carousel"], input, select, textarea') &&
+      !(scrollersPass && (/auto|scroll/.test(style.overflowX) || element.querySelector('[aria-roledescription="carousel"]'))) &&
+      element.scrollWidth > element.clientWidth + 1
+    ) {
+      found.push(`${name(element)} cuts off ${element.scrollWidth - element.clientWidth} px of its content`);
     }
-    return found;
-  });
+  }
+  return found;
+}
+
+/** What `findOverflowing` finds in the page. */
+export function overflowingElements(page: Page): Promise<string[]> {
+  return page.evaluate(findOverflowing, false);
 }
