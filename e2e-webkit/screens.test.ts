@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screens } from '../app/src/shell/screens.ts';
+import { bookingStore } from '../e2e/harness/booking.ts';
 import { findOverflowing } from '../e2e/harness/textSize.ts';
 import { useApp } from './harness/app.ts';
 import { until } from './harness/find.ts';
@@ -7,9 +8,13 @@ import type { WebElement } from 'selenium-webdriver';
 
 const running = useApp();
 
+const delhi = { city: 'Delhi', pincode: '110003', latlng: '28.585,77.22' };
+
 const opened = async (screen: string) => {
   const app = running.current;
-  await app.open(screen, { store: screen === 'index' ? {} : await app.signedIn() });
+  // booking opens on a service, or goes back home
+  const store = screen === 'index' ? {} : screen === 'booking' ? await bookingStore(app, 14, delhi) : await app.signedIn();
+  await app.open(screen, { store });
   // the lists a screen asks for have come when nothing is busy any more
   await until(() => app.driver.executeScript(() => document.readyState === 'complete' && !document.querySelector('[aria-busy="true"]')), `${screen} to settle`);
 };
@@ -50,34 +55,38 @@ describe('every screen in WebKit', () => {
 
   it('every height in dvh has a vh fallback, for the iPhone web views before dvh', async () => {
     const { driver } = running.current;
-    const lacking = new Set<string>();
+    const sheets = new Set<string>();
     for (const screen of screens) {
       await opened(screen);
-      const found = (await driver.executeScript(async () => {
-        // each stylesheet as served, read once as it is and once as an engine without dvh reads it
-        const lacks: string[] = [];
+      const links = (await driver.executeScript(() => Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'), (link) => link.href))) as string[];
+      for (const link of links) sheets.add(link);
+    }
+    const lacking: string[] = [];
+    for (const sheet of sheets) {
+      const text = await (await fetch(sheet)).text();
+      // the stylesheet read once as served and once as an engine without dvh reads it
+      const lacks = (await driver.executeScript((text: string) => {
+        const found: string[] = [];
         const walk = (rules: CSSRuleList, degraded: CSSRuleList) => {
           Array.from(rules).forEach((rule, index) => {
             const old = degraded[index];
             if (rule instanceof CSSStyleRule && old instanceof CSSStyleRule) {
               for (const property of Array.from(rule.style)) {
-                if (rule.style.getPropertyValue(property).includes('dvh') && !old.style.getPropertyValue(property)) lacks.push(`${rule.selectorText} { ${property} }`);
+                if (rule.style.getPropertyValue(property).includes('dvh') && !old.style.getPropertyValue(property)) found.push(`${rule.selectorText} { ${property} }`);
               }
             }
             if ('cssRules' in rule && old && 'cssRules' in old) walk((rule as CSSGroupingRule).cssRules, (old as CSSGroupingRule).cssRules);
           });
         };
-        for (const link of Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'))) {
-          const text = await (await fetch(link.href)).text();
-          const [as, without] = [new CSSStyleSheet(), new CSSStyleSheet()];
-          as.replaceSync(text);
-          without.replaceSync(text.replace(/(\d)dvh/g, '$1dvq'));
-          walk(as.cssRules, without.cssRules);
-        }
-        return lacks;
-      })) as string[];
-      for (const entry of found) lacking.add(entry);
+        const [as, without] = [new CSSStyleSheet(), new CSSStyleSheet()];
+        as.replaceSync(text);
+        without.replaceSync(text.replace(/(\d)dvh/g, '$1dvq'));
+        walk(as.cssRules, without.cssRules);
+        return found;
+      }, text)) as string[];
+      lacking.push(...lacks);
     }
-    expect([...lacking]).toEqual([]);
+    expect(sheets.size).toBeGreaterThan(5);
+    expect(lacking).toEqual([]);
   });
 });
