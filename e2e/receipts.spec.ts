@@ -33,6 +33,11 @@ test.describe('receipts', () => {
     expect(text).toContain('+91 9812345670');
 
     await page.getByRole('button', { name: 'Choose Plan, Annual' }).click();
+    // a plan's checkout cancelled first: nothing taken, and it can be paid again
+    const cancelled = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await (await cancelled).getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('#subscriptionSection').getByRole('status').filter({ hasText: 'Payment cancelled. No money was taken. You can pay for the subscription again.' })).toBeVisible();
     const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Pay Now' }).click();
     await (await popup).getByRole('button', { name: 'Pay ₹ 10761.60' }).click();
