@@ -56,6 +56,27 @@ test.describe('the app in Hindi', () => {
     await page.screenshot({ path: 'test-results/hindi/attendance-manage.png', fullPage: true });
   });
 
+  test('the address book in Hindi: its sheet and picker fit at 200 % text, and removing asks in a Hindi dialog', async ({ app, page }) => {
+    await setTextSize(page, 200);
+    await app.open('profile', { store: await app.signedIn(1, { lng: 'hi' }) });
+    await page.getByRole('button', { name: 'पता बदलें' }).click();
+    const sheet = page.getByRole('dialog', { name: 'पते' });
+    await expect(sheet.getByRole('heading', { name: 'अपने सेव किए हुए पतों में से चुनें' })).toBeVisible();
+    await transitionsDone(page);
+    expect(await overflowingElements(page)).toEqual([]);
+    expect(await smallTargets(page, '#addressListPanel')).toEqual([]);
+    await sheet.getByRole('button', { name: 'पता हटाएँ' }).first().click();
+    const dialog = page.getByRole('dialog', { name: 'क्या आप सच में यह पता हटाना चाहते हैं?' });
+    await expect(dialog.getByRole('button', { name: 'हाँ' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/hindi/address-remove-dialog.png' });
+    await dialog.getByRole('button', { name: 'नहीं' }).click();
+    await sheet.getByRole('button', { name: 'पता जोड़ें' }).click();
+    await expect(page.getByLabel('मकान/ फ़्लैट/ मंज़िल नंबर')).toBeVisible();
+    await transitionsDone(page);
+    expect(await overflowingElements(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/hindi/address-picker.png' });
+  });
+
   for (const [screen, shows] of hindiScreens) {
     test(`${screen} in Hindi fits at 200 % text, with 44 px targets and nothing for axe`, async ({ app, page, browser }) => {
       const store = screen === 'index' ? { lng: 'hi' } : await app.signedIn(1, { lng: 'hi' });

@@ -1,5 +1,6 @@
 import type { PageTexts } from '../src/i18n/catalogue.ts';
 import { page as shell } from '../src/i18n/en/shell.ts';
+import { page as address } from '../src/i18n/en/address.ts';
 import { page as attendance } from '../src/i18n/en/attendance.ts';
 import { page as home } from '../src/i18n/en/home.ts';
 import { page as profile } from '../src/i18n/en/profile.ts';
@@ -10,8 +11,8 @@ import { page as support } from '../src/i18n/en/support.ts';
 const pageSections: Readonly<Record<string, PageTexts>> = {
   index: signin,
   attendance,
-  home,
-  profile,
+  home: { ...address, ...home },
+  profile: { ...address, ...profile },
   query: support,
   chat: support,
   faq: support,

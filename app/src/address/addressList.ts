@@ -1,4 +1,5 @@
 import { checkNull } from '../shell/checkNull';
+import { addressTexts } from '../i18n/address';
 import { failureMessage, serverRequest, succeeded } from '../shell/request';
 import { getItem, getJSON, removeItem, setItem, setJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
@@ -21,7 +22,7 @@ export function selectAddress(position: number | null): void {
     setBookingTexts(record);
     setTopBar(record.address, record.pincode);
   } else if (book.list.length === 0) {
-    setTopBar('Add address', 'pincode');
+    setTopBar(addressTexts.addAddress, addressTexts.pincode);
   }
   if (book.selectedOnce) book.host.onLaterSelection?.();
   book.selectedOnce = true;

@@ -1,4 +1,5 @@
 import '../../styles/address.css';
+import { addressTexts } from '../i18n/address';
 import { dialogs } from '../platform/dialogs';
 import { bindActions } from '../shell/actions';
 import { loader } from '../shell/loader';
@@ -57,7 +58,7 @@ function makeFormEmpty(): void {
   openSheet();
   writeForm({ floor: '', landmark: '', type: '', pincode: book.lastPincode });
   clearErrors(['house', 'pincode', 'landmark', 'type']);
-  setSaveLabel('Add address');
+  setSaveLabel(addressTexts.addAddress);
   showPickerPanel(true);
   showListPanel(false);
 }
@@ -83,7 +84,7 @@ function prefillAddress(record: AddressRecord): void {
   const { floor, house } = splitFloor(record.address);
   writeForm({ floor, house, type: record.type, landmark: record.landmark, pincode: record.pincode, city: record.city });
   setResolvedLine(record.auto);
-  setSaveLabel('Update');
+  setSaveLabel(addressTexts.update);
   book.editId = record.id;
   book.editing = true;
 }
@@ -117,7 +118,7 @@ async function addNewAddress(): Promise<void> {
     return;
   }
   if (!maySave(book.list.length, book.editing)) {
-    showNotifier('You can only enter up to 5 address', 'err');
+    showNotifier(addressTexts.upToFive, 'err');
     return;
   }
   loader('addressSave', 1);
@@ -135,13 +136,13 @@ async function addNewAddress(): Promise<void> {
 }
 
 async function removeAddress(record: AddressRecord): Promise<void> {
-  const sure = await dialogs.current().confirm({ message: 'Are you sure you want to remove this address?', buttons: ['Yes', 'No'] });
+  const sure = await dialogs.current().confirm({ message: addressTexts.removeSure, buttons: [addressTexts.yes, addressTexts.no] });
   if (!sure) return;
   // sent from the list: a removal that never reached the server says why there
   const answer = await serverRequest('addresses', { id: record.id, uId: record.userId }, { method: 'DELETE', control: 'addressCards' });
   if (!succeeded(answer)) return;
   if (String(record.id) === getItem(storeKeys.selectedAddressId)) {
-    setTopBar('Select Address', 'pincode');
+    setTopBar(addressTexts.selectAddress, addressTexts.pincode);
     [storeKeys.selectedAddressindex, storeKeys.selectedAddressId, storeKeys.selectedPincode].forEach(removeItem);
   }
   await fetchAddressList();

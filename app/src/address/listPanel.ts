@@ -1,4 +1,5 @@
 import { byId, setShown } from '../shell/dom';
+import { addressTexts } from '../i18n/address';
 import { showFailure } from '../shell/failureBar';
 import { icon } from '../shell/icons';
 import type { AddressRecord } from '../contract/address';
@@ -19,21 +20,22 @@ export function listPanel(): HTMLElement {
   const panel = document.createElement('div');
   panel.id = 'addressListPanel';
   panel.className = 'address-panel';
-  // The module's own fixed markup; addresses and server texts go in later as text only.
+  const t = addressTexts;
+  // The module's own fixed markup and catalogue texts; addresses and server texts go in later as text only.
   panel.innerHTML = `
-    <h2 class="sheet-title">Select from your saved addresses</h2>
+    <h2 class="sheet-title">${t.savedAddresses}</h2>
     <div id="addressEmpty" class="address-empty hidden">
       <span class="address-empty-mark"></span>
-      <p>No saved addresses yet</p>
+      <p>${t.noSaved}</p>
     </div>
     <div id="addressFailure"></div>
     <ul id="addressCards" class="address-cards"></ul>
     <div id="addressButtons" class="sheet-actions">
       <button type="button" class="btn btn-plain" data-action="getLocation"></button>
-      <button type="button" class="btn btn-primary" data-action="closeSheet">Done</button>
+      <button type="button" class="btn btn-primary" data-action="closeSheet">${t.done}</button>
     </div>`;
   panel.querySelector('.address-empty-mark')!.append(icon('pin'));
-  panel.querySelector('[data-action="getLocation"]')!.append(icon('plus'), 'Add Address');
+  panel.querySelector('[data-action="getLocation"]')!.append(icon('plus'), t.addAddressButton);
   return panel;
 }
 
@@ -54,7 +56,7 @@ export function renderCards(list: readonly AddressRecord[], selectedId: string |
     place.className = 'address-card-place';
     place.textContent = `${record.city} , ${record.pincode}`;
     text.append(icon(record.type === 'home' ? 'home' : 'pin', 'icon address-card-kind'), line, place);
-    card.append(text, iconButton('removeAddress', 'Remove address', 'trash', index), iconButton('prefillAddress', 'Edit address', 'pen', index));
+    card.append(text, iconButton('removeAddress', addressTexts.removeAddress, 'trash', index), iconButton('prefillAddress', addressTexts.editAddress, 'pen', index));
     return card;
   });
   byId('addressCards').replaceChildren(...cards);

@@ -1,4 +1,5 @@
 import { dialogs } from '../platform/dialogs';
+import { addressTexts } from '../i18n/address';
 import type { LatLng, MapsService, MapView, Place } from '../platform/maps';
 import { setJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
@@ -42,7 +43,7 @@ export function mapcenterLocal(): void {
 
 function placeChosen(map: MapView, place: Place): void {
   if (!place.geometry) {
-    void dialogs.current().alert({ message: `No details available for input: '${place.name}'` });
+    void dialogs.current().alert({ message: addressTexts.noDetails(place.name) });
     return;
   }
   const { location, viewport } = place.geometry;

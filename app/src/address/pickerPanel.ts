@@ -1,4 +1,5 @@
 import { byId, setShown } from '../shell/dom';
+import { addressTexts } from '../i18n/address';
 import { icon } from '../shell/icons';
 import type { AddressForm, FormField } from './addressValidation';
 import type { PickerFill } from './pickerFill';
@@ -22,12 +23,13 @@ export function pickerPanel(): HTMLElement {
   const panel = document.createElement('div');
   panel.id = 'addressPickerPanel';
   panel.className = 'address-panel picker-panel hidden';
-  // The module's own fixed markup; addresses and server texts go in later as text only.
+  const t = addressTexts;
+  // The module's own fixed markup and catalogue texts; addresses and server texts go in later as text only.
   panel.innerHTML = `
     <div class="picker-scroll">
       <div class="picker-search">
-        <input id="pac-input" type="search" placeholder="Search location" aria-label="Search location" autocomplete="off" enterkeyhint="search">
-        <button type="button" class="icon-button picker-target" data-action="mapcenterCurrent" aria-label="Go to my current location"></button>
+        <input id="pac-input" type="search" placeholder="${t.searchLocation}" aria-label="${t.searchLocation}" autocomplete="off" enterkeyhint="search">
+        <button type="button" class="icon-button picker-target" data-action="mapcenterCurrent" aria-label="${t.currentLocation}"></button>
       </div>
       <div class="picker-map">
         <div id="map" class="map-surface"></div>
@@ -35,45 +37,45 @@ export function pickerPanel(): HTMLElement {
         <div id="mapShimmer" class="map-shimmer hidden" aria-hidden="true"></div>
       </div>
       <div class="picker-resolved">
-        <p id="autoAddress" class="resolved-line" aria-live="polite"></p>
+        <p id="autoAddress" class="resolved-line" aria-live="polite" data-empty="${t.movePin}"></p>
         <p id="autoAddress-error" class="error-line" role="alert"></p>
       </div>
       <div class="field">
-        <label for="addressHouse">House/ Flat/ Floor No.</label>
-        <input id="addressHouse" maxlength="100" placeholder="House/ Flat/ Floor No." autocomplete="address-line1">
+        <label for="addressHouse">${t.house}</label>
+        <input id="addressHouse" maxlength="100" placeholder="${t.house}" autocomplete="address-line1">
         <p id="addressHouse-error" class="error-line" role="alert"></p>
       </div>
-      <input id="addressFloor" class="hidden" placeholder="Floor(optional)" aria-hidden="true" tabindex="-1">
+      <input id="addressFloor" class="hidden" placeholder="${t.floor}" aria-hidden="true" tabindex="-1">
       <div class="field">
-        <label for="addressLandmark">Landmark</label>
-        <input id="addressLandmark" maxlength="50" placeholder="Landmark">
+        <label for="addressLandmark">${t.landmark}</label>
+        <input id="addressLandmark" maxlength="50" placeholder="${t.landmark}">
         <p id="addressLandmark-error" class="error-line" role="alert"></p>
       </div>
       <div class="field-pair">
         <div class="field">
-          <label for="addressPincode">Pincode</label>
-          <input id="addressPincode" maxlength="6" inputmode="numeric" placeholder="Pincode" autocomplete="postal-code">
+          <label for="addressPincode">${t.pincodeLabel}</label>
+          <input id="addressPincode" maxlength="6" inputmode="numeric" placeholder="${t.pincodeLabel}" autocomplete="postal-code">
           <p id="addressPincode-error" class="error-line" role="alert"></p>
         </div>
         <div class="field">
-          <label for="addressCity">City</label>
+          <label for="addressCity">${t.city}</label>
           <select id="addressCity"></select>
         </div>
       </div>
       <p id="addressCity-error" class="error-line" role="alert"></p>
       <fieldset class="address-types">
-        <legend>Address Type</legend>
+        <legend>${t.addressType}</legend>
         <div class="type-choices">
-          <label class="type-chip"><input type="radio" name="addressType" value="home"><span>Home</span></label>
-          <label class="type-chip"><input type="radio" name="addressType" value="work"><span>Work</span></label>
-          <label class="type-chip"><input type="radio" name="addressType" value="others"><span>Others</span></label>
+          <label class="type-chip"><input type="radio" name="addressType" value="home"><span>${t.home}</span></label>
+          <label class="type-chip"><input type="radio" name="addressType" value="work"><span>${t.work}</span></label>
+          <label class="type-chip"><input type="radio" name="addressType" value="others"><span>${t.others}</span></label>
         </div>
         <p id="addressType-error" class="error-line" role="alert"></p>
       </fieldset>
     </div>
     <div class="sheet-actions picker-actions">
-      <button type="button" class="btn btn-plain" data-action="closeSheet">Cancel</button>
-      <button type="button" id="addressSave" class="btn btn-primary" data-action="addNewAddress">Add address</button>
+      <button type="button" class="btn btn-plain" data-action="closeSheet">${t.cancel}</button>
+      <button type="button" id="addressSave" class="btn btn-primary" data-action="addNewAddress">${t.addAddress}</button>
     </div>`;
   panel.querySelector('.picker-target')!.append(icon('target'));
   panel.querySelector('.picker-search')!.prepend(icon('search'));
@@ -147,13 +149,13 @@ export function setResolvedLine(text: string): void {
 
 export const resolvedLineText = (): string => byId('autoAddress').textContent ?? '';
 
-export function setSaveLabel(text: 'Add address' | 'Update'): void {
+export function setSaveLabel(text: string): void {
   byId('addressSave').textContent = text;
 }
 
 /** "Select City" (value 0, not selectable) and one option per city name, the name as its value. */
 export function setCityOptions(names: readonly string[]): void {
-  const placeholder = new Option('Select City', noCity, true, true);
+  const placeholder = new Option(addressTexts.cityPlaceholder, noCity, true, true);
   placeholder.disabled = true;
   citySelect().replaceChildren(placeholder, ...names.map((name) => new Option(name, name)));
 }

@@ -1,4 +1,5 @@
 import type { AddressPart, LatLng, MapsService } from '../platform/maps';
+import { addressTexts } from '../i18n/address';
 import { loadMaps } from '../platform/maps';
 import { position } from '../platform/position';
 import type { PlatformError } from '../platform/seam';
@@ -73,7 +74,7 @@ export function mapTest(): void {
       },
       (failure: PlatformError) => {
         console.warn(`position: ${failure.code} ${failure.message}`);
-        showNotifier('Please allow location to continue', 'err');
+        showNotifier(addressTexts.allowLocation, 'err');
       },
     );
 }

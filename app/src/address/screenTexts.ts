@@ -1,4 +1,5 @@
 import type { AddressRecord } from '../contract/address';
+import { addressTexts } from '../i18n/address';
 
 const setText = (id: string, text: string) => {
   const element = document.getElementById(id);
@@ -12,7 +13,7 @@ export function setTopBar(address: string, pincode: string): void {
 }
 
 export function topBarShowsPlaceholders(): boolean {
-  return document.getElementById('address-sp')?.textContent === 'Add address' && document.getElementById('pincode-sp')?.textContent === 'pincode';
+  return document.getElementById('address-sp')?.textContent === addressTexts.addAddress && document.getElementById('pincode-sp')?.textContent === addressTexts.pincode;
 }
 
 /** The booking summary's address ("address city") and pincode. */

@@ -1,4 +1,5 @@
 import { byId } from '../shell/dom';
+import { addressTexts } from '../i18n/address';
 import { coverScreen, layerFocus } from '../shell/layerFocus';
 import { scrolloff, scrollon } from '../shell/scroll';
 import { book } from './state';
@@ -19,7 +20,7 @@ export function mountSheet(panels: HTMLElement[]): HTMLElement {
   element.id = 'addressSheet';
   element.className = 'address-sheet';
   element.setAttribute('role', 'dialog');
-  element.setAttribute('aria-label', 'Addresses');
+  element.setAttribute('aria-label', addressTexts.addresses);
   element.setAttribute('aria-modal', 'true');
   element.tabIndex = -1;
   const grip = document.createElement('span');

@@ -13,8 +13,6 @@ export default {
 export const page = {
   title: 'Helvanti · Home',
   changeAddress: 'Change address:',
-  addAddress: 'Add address',
-  pincode: 'pincode',
   heading: 'Home',
   menu: 'Menu',
   offers: 'Offers',
