@@ -1,19 +1,15 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { WebDriver } from 'selenium-webdriver';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { type Sandbox, startSandbox } from '../../e2e/harness/sandbox.ts';
+import type { AppDriver } from '../../e2e/harness/index.ts';
+import { startSandbox } from '../../e2e/harness/sandbox.ts';
 import { signedInStore } from '../../e2e/harness/session.ts';
 import { startBrowser } from './browser.ts';
 import { until } from './find.ts';
 
-export interface WebKitApp {
+/** The Chromium lane's driver of the app, with WebKit's WebDriver in place of Playwright's page. */
+export interface WebKitApp extends Omit<AppDriver, 'page'> {
   driver: WebDriver;
-  sandbox: Sandbox;
-  /** Opens a screen, with the store holding exactly these keys first when given. */
-  open(screen: string, options?: { store?: Record<string, string>; query?: string }): Promise<void>;
-  store(): Promise<Record<string, string>>;
-  /** A store of a signed-in customer: the six session keys with a real session token. */
-  signedIn(customerId?: number, extra?: Record<string, string>): Promise<Record<string, string>>;
   /** Waits until the screen shown is this one. */
   onScreen(screen: string): Promise<void>;
   stop(): Promise<void>;
