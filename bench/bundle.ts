@@ -96,16 +96,30 @@ function gzipped(dir: string, files: Iterable<string>): Sizes {
 /** The JS and CSS addresses the page asked for before its load event, cached or not; with `settled`, until its network is quiet. */
 async function requested(context: BrowserContext, url: string, settled: boolean): Promise<string[]> {
   const page = await context.newPage();
-  await page.goto(url, { waitUntil: settled ? 'networkidle' : 'load' });
-  const addresses = await page.evaluate((all) => {
+  // the first document reports at its load event, so a page that moves on afterwards (a session gate) is still counted
+  let first: string[] | undefined;
+  await page.exposeBinding('reportRequested', (_source, addresses: string[]) => void (first ??= addresses));
+  const list = (all: boolean) => {
     const loadStart = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart;
     return performance
       .getEntriesByType('resource')
       .filter((entry) => (all || entry.startTime < loadStart) && /\.(js|css)$/.test(new URL(entry.name).pathname))
       .map((entry) => entry.name);
-  }, settled);
+  };
+  await page.addInitScript(`addEventListener('load', () => setTimeout(() => reportRequested((${list})(false))))`);
+  await page.goto(url, { waitUntil: settled ? 'networkidle' : 'load' });
+  const addresses = settled ? await page.evaluate(list, true) : await waitFor(() => first);
   await page.close();
   return addresses;
+}
+
+async function waitFor<T>(value: () => T | undefined): Promise<T> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const found = value();
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('the page never reported its load event');
 }
 
 /** Gzipped sizes of those addresses: built files as they lie in the build, anything else (settings.js) as the sandbox answers it. */
@@ -150,7 +164,7 @@ try {
     const signedOut = await browser.newContext(phone);
 
     const count = async (name: string, context: BrowserContext, path: string, entry: string, settled = false) => {
-      const addresses = await requested(context, url(path), settled);
+    const addresses = await requested(context, url(path), settled);
       const now = await sizesOf(app.dir, addresses);
       const asked = new Set(addresses.map((address) => new URL(address).pathname.slice(1)));
       const afterwards = gzipped(app.dir, [...laterFiles(app.manifest, entry)].filter((file) => !asked.has(file)));
