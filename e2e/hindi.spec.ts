@@ -91,7 +91,8 @@ test.describe('the app in Hindi', () => {
       await transitionsDone(page);
       expect(await overflowingElements(page)).toEqual([]);
       expect(await smallTargets(page)).toEqual([]);
-      const context = await browser.newContext({ bypassCSP: true, viewport: { width: 390, height: 844 } });
+      // without motion, as the other axe checks: a testimonial caught fading in is no contrast fault
+      const context = await browser.newContext({ bypassCSP: true, reducedMotion: 'reduce', viewport: { width: 390, height: 844 } });
       const axePage = await context.newPage();
       await axePage.goto(new URL('settings.js', app.sandbox.origin).href);
       await axePage.evaluate((entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)), store);
