@@ -314,3 +314,17 @@ test.describe('profile', () => {
     await expect(page.locator('#notifier')).toHaveText('The photo could not be uploaded. Please try again.');
   });
 });
+
+test.describe('contact us', () => {
+  for (const bad of badAnswers) {
+    test(`a message answered with ${bad.name} frees "Send" and says why`, async ({ app, page }) => {
+      await answerWith(page, '**/api/contact', bad);
+      await app.open('contact-us', { store: await app.signedIn() });
+      await page.getByLabel('Your message').fill('Please call me about a cook in Pune');
+      await page.getByRole('button', { name: 'Send' }).click();
+      const message = await told(page);
+      expect(message.length).toBeLessThanOrEqual(200);
+      await nothingBusy(page);
+    });
+  }
+});
