@@ -49,17 +49,6 @@ async function serverBookings(app: AppDriver, store: Record<string, string>): Pr
 }
 
 test.describe('my bookings: a list that does not come', () => {
-  for (const bad of badAnswers) {
-    test(`answered with ${bad.name}, with nothing stored, says so in place of the list and tries again`, async ({ app, page }) => {
-      await answerWith(page, '**/api/bookings*', bad);
-      await app.open('my-bookings', { store: await app.signedIn() });
-      await toldWithRetry(page, '#bookingCards');
-      await page.unroute('**/api/bookings*');
-      await page.locator('#bookingCards').getByRole('button', { name: 'Try again' }).click();
-      await expect(cardOf(page, 'HV24090206')).toBeVisible();
-    });
-  }
-
   test('that never answers says the network did not answer', async ({ app, page }) => {
     await shortTimeOut(page);
     await page.route('**/api/bookings*', () => undefined);
@@ -133,8 +122,11 @@ test('my bookings: a package id "0" is no subscription', async ({ app, page }) =
 
 const newTicket = '?ticketCategoryId=1&ticketCategory=payment&ticketCategoryName=Payments%20%26%20Refunds&requiredBookingId=true';
 
-test.describe('support: loads that fail say so in place of what they were to show, and try again', () => {
+test.describe('loads that fail say so in place of what they were to show, and try again', () => {
   const loads = [
+    { screen: 'my-bookings', query: '', url: '**/api/bookings*', within: '#bookingCards', kinds: badAnswers, shown: (page: Page) => cardOf(page, 'HV24090206') },
+    { screen: 'attendance', query: '', url: '**/api/bookings*', within: '#attendanceCards', kinds: badAnswers, shown: (page: Page) => page.getByRole('button', { name: /^Mark Today, Rekha Yadav/ }) },
+    { screen: 'profile', query: '', url: '**/api/zohoInvoicesByUserId*', within: '#subscriptions', kinds: badAnswers, shown: (page: Page) => page.locator('#subscriptionList .subscription').first() },
     { screen: 'chat', query: newTicket, url: '**/api/chatQuestions*', within: '#choiceArea', kinds: badAnswers, shown: (page: Page) => page.locator('#choiceArea').getByRole('button').first() },
     { screen: 'query', query: '', url: '**/node/ticket/get-category*', within: '#ticketCategories', kinds: badSupportAnswers, shown: (page: Page) => page.locator('#ticketCategories .category-tile').first() },
     { screen: 'query', query: '', url: '**/api/faq*', within: '#faqQuestions', kinds: badAnswers, shown: (page: Page) => page.getByRole('tab').first() },
@@ -203,15 +195,6 @@ test.describe('attendance', () => {
     });
   }
 
-  test('bookings that do not come at the first start say so in place of the cards, and try again', async ({ app, page }) => {
-    await page.route('**/api/bookings*', (route) => route.abort('internetdisconnected'));
-    await openAttendance(app, page);
-    await toldWithRetry(page, '#attendanceCards');
-    await page.unroute('**/api/bookings*');
-    await page.locator('#attendanceCards').getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('button', { name: /^Mark Today, Rekha Yadav/ })).toBeVisible();
-  });
-
   test("a month's records that do not come say so, and try again", async ({ app, page }) => {
     await openAttendance(app, page);
     await manage(page);
@@ -276,17 +259,6 @@ test.describe('attendance', () => {
 });
 
 test.describe('profile', () => {
-  for (const bad of badAnswers) {
-    test(`subscriptions answered with ${bad.name} say so in their place, and try again`, async ({ app, page }) => {
-      await answerWith(page, '**/api/zohoInvoicesByUserId*', bad);
-      await app.open('profile', { store: await app.signedIn() });
-      await toldWithRetry(page, '#subscriptions');
-      await page.unroute('**/api/zohoInvoicesByUserId*');
-      await page.locator('#subscriptions').getByRole('button', { name: 'Try again' }).click();
-      await expect(page.locator('#subscriptionList .subscription')).toHaveCount(2);
-    });
-  }
-
   for (const bad of badAnswers) {
     test(`addresses answered with ${bad.name}, with none stored, are not "no saved addresses": the customer is told and can try again`, async ({ app, page }) => {
       await answerWith(page, '**/api/addresses*', bad);
