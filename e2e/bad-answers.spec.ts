@@ -274,6 +274,18 @@ test.describe('profile', () => {
     });
   }
 
+  test('a city list that did not come is asked again when the address form opens', async ({ app, page }) => {
+    await page.route('**/api/activeDBCities*', (route) => route.abort('connectionreset'), { times: 1 });
+    const cityLoads = requestsTo(page, '/api/activeDBCities');
+    await app.open('profile', { store: await app.signedIn() });
+    await expect.poll(() => cityLoads.length).toBe(1);
+    await page.getByRole('button', { name: 'Change address' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Addresses' });
+    await sheet.getByRole('button', { name: 'Add Address' }).click();
+    await expect.poll(() => cityLoads.length).toBe(2);
+    await expect(sheet.getByLabel('City', { exact: true }).locator('option', { hasText: 'Bengaluru' })).toHaveCount(1);
+  });
+
   test('a photo that cannot be uploaded says so', async ({ app, page }) => {
     const bytes = await quartersPicture(page, 300, 200);
     await page.route('**/api/uploadimage*', (route) => route.fulfill({ status: 500, body: 'down' }));
