@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './harness';
 import { expect, test } from './harness';
-import { answerWith, badAnswers, badSupportAnswers, nothingBusy, shortTimeOut, toldWithRetry } from './harness/badAnswers';
+import { answerWith, badAnswers, badSupportAnswers, nothingBusy, shortTimeOut, told, toldWithRetry } from './harness/badAnswers';
 import { answerDialog, cardOf, dismissPrompt, popOf, recordRequests } from './harness/myBookings';
 import { quartersPicture } from './harness/picture';
 import { requestsTo } from './harness/requests';
 import { dayCell, manage, markSheet, openAttendance, recordDays } from './harness/attendance';
-
-/** Something on screen tells the customer what happened: an alert line, the notifier or a dialog. */
-async function told(page: Page): Promise<string> {
-  const message = page.locator('[role="alert"]:visible, #notifier.notifier-shown, .app-dialog:visible').filter({ hasText: /\S/ }).first();
-  await expect(message).toBeVisible();
-  return (await message.textContent())!.trim();
-}
 
 test.describe('sign-in: a code request that fails', () => {
   for (const bad of badAnswers) {

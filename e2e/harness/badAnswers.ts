@@ -47,6 +47,13 @@ export async function nothingBusy(page: Page): Promise<void> {
   await expect(page.locator('[aria-busy="true"]:visible, .is-busy')).toHaveCount(0);
 }
 
+/** Something on screen tells the customer what happened: an alert line, the notifier or a dialog; resolves with its text. */
+export async function told(page: Page): Promise<string> {
+  const message = page.locator('[role="alert"]:visible, #notifier.notifier-shown, .app-dialog:visible').filter({ hasText: /\S/ }).first();
+  await expect(message).toBeVisible();
+  return (await message.textContent())!.trim();
+}
+
 /** The customer is told what went wrong and can try again from where it stands. */
 export async function toldWithRetry(page: Page, within = 'body'): Promise<void> {
   const bar = page.locator(within).locator('.failure-bar');

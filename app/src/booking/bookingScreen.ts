@@ -25,16 +25,25 @@ function onServiceDetail(detail: Row): void {
   // the start dates and genders are built when the summary first needs them
 }
 
-function startUp(): void {
-  // the shifts start as one shift, the state's
-  void getservices(getItem(storeKeys.selectedCity));
-  const screenCity = getItem(storeKeys.selectedCity) ?? '';
-  // the service is loaded for the city the screen opened for
-  void loadServiceDetail(findCityID(screenCity), onServiceDetail);
-  void fetchTnc();
-  for (const key of [storeKeys.addpackageList, storeKeys.package, storeKeys.includes]) removeItem(key);
+/** The cards, and the title until the service detail gives it, from the stored service list. */
+function drawCards(): void {
   populateBookingCard();
   setPuneOptions();
+  const title = byId('serviceTitle');
+  if (title.textContent === '') title.textContent = textOf(chosenService()?.name);
+}
+
+function startUp(): void {
+  // the shifts start as one shift, the state's
+  const stored = chosenService() !== undefined;
+  // without a stored list (offline at the first start) the city's list draws the cards
+  void getservices(getItem(storeKeys.selectedCity), stored ? undefined : drawCards);
+  const screenCity = getItem(storeKeys.selectedCity) ?? '';
+  // the service is loaded for the city the screen opened for
+  loadServiceDetail(findCityID(screenCity), onServiceDetail);
+  void fetchTnc();
+  for (const key of [storeKeys.addpackageList, storeKeys.package, storeKeys.includes]) removeItem(key);
+  if (stored) drawCards();
   const cities = serverRequest('activeDBCities');
   const religious = byId('religiousPreference');
   religious.addEventListener('change', () => void import('./configure').then(({ configureActions }) => configureActions.religiousPreference(religious, new Event('change'))));
@@ -58,7 +67,5 @@ if (
   })
 ) {
   bindActions(screenActions);
-  // the name the service list gives shows until the service detail arrives
-  byId('serviceTitle').textContent = textOf(chosenService()?.name);
   startUp();
 }

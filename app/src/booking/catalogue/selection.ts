@@ -3,6 +3,7 @@ import { loader } from '../../shell/loader';
 import { scrollon } from '../../shell/scroll';
 import { getItem } from '../../shell/store';
 import { storeKeys } from '../../shell/storeKeys';
+import { showFailure } from '../../shell/failureBar';
 import { showSuccessPop } from '../../shell/successPop';
 import { act, bookingState } from '../bookingStore';
 import { addonCard, enableAddonPlus, packageCard, resetbutton, serviceGroups, showInCart, showPackagePlus } from './cards';
@@ -28,7 +29,11 @@ export function addUpdate(): void {
   setShown(byId('updateItem'), true);
 }
 
+/** A failure told for an item before goes with it. */
+const clearFailure = () => byId('selectionFailure').replaceChildren();
+
 function openFor(line: CartItem): void {
+  clearFailure();
   showMainPop();
   removeUpdate();
   byId('selectionTitle').textContent = line.item.val;
@@ -68,6 +73,7 @@ export function addonSelection(index: number): void {
 
 /** Reopens an item of the cart with its answers, from its edit pen or the cart view. */
 export function showpackage(reduced: string, name = document.getElementById(reduced)?.dataset.item ?? ''): void {
+  clearFailure();
   showView('selectionView');
   byId('selectionTitle').textContent = name;
   showPop();
@@ -131,12 +137,13 @@ export async function addToCardbtn(): Promise<void> {
   const button = byId<HTMLButtonElement>('addToCart');
   button.disabled = true;
   loader('addToCart', 1);
-  const ready = await serviceDetailReady();
+  const failure = await serviceDetailReady();
   loader('addToCart', 0);
   button.disabled = false;
   if (bookingState().adding !== opened) return;
-  if (!ready) {
-    showErrorMsg('Service details could not be loaded. Please try again.');
+  if (failure) {
+    // the item stays open with its answers: "Try again" adds it once the detail comes
+    showFailure(byId('selectionFailure'), failure, () => void addToCardbtn());
     return;
   }
   btn_after_item_add();

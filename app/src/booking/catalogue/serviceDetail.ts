@@ -1,6 +1,7 @@
 import type { Row } from '../../shared/records';
 import { recordsOf } from '../../shared/records';
-import { serverRequest } from '../../shell/request';
+import { failureMessage, serverRequest } from '../../shell/request';
+import { shellTexts } from '../../i18n/shell';
 import { getItem, setItem } from '../../shell/store';
 import type { StoreKey } from '../../shell/storeKeys';
 import { storeKeys } from '../../shell/storeKeys';
@@ -30,35 +31,38 @@ function storedText(value: unknown): string | number | boolean | null {
   return value === undefined ? null : (value as string | number | boolean | null);
 }
 
-let arriving: Promise<Row | null> | null = null;
+/** The detail, or what to tell the customer about the answer that brought none. */
+type Arrival = { detail: Row } | { failure: string };
 
-async function requestDetail(cityId: number, onDetail: (detail: Row) => void): Promise<Row | null> {
+let arriving: Promise<Arrival> | null = null;
+
+async function requestDetail(cityId: number, onDetail: (detail: Row) => void): Promise<Arrival> {
   const answer = await serverRequest('oneService', { cityId }, { pathSuffix: getItem(storeKeys.serviceId) ?? '' });
   // the envelope's status is not consulted: an answer with a detail is used
   const detail = answer.kind === 'success' ? (recordsOf(answer.envelope.data)[0] ?? null) : null;
   if (!detail) {
     console.warn('oneService: no service detail');
-    return null;
+    return { failure: answer.kind === 'success' && answer.envelope.status === true ? shellTexts.unreachable : failureMessage(answer) };
   }
   for (const [field, key] of detailKeys) setItem(key, storedText(detail[field]));
   onDetail(detail);
-  return detail;
+  return { detail };
 }
 
-let again: () => Promise<Row | null> = () => Promise.resolve(null);
+let again: () => Promise<Arrival> = () => Promise.resolve({ failure: shellTexts.unreachable });
 
 /** Asks for the service detail of the stored service in the city the screen was opened for. */
-export function loadServiceDetail(cityId: number, onDetail: (detail: Row) => void): Promise<Row | null> {
+export function loadServiceDetail(cityId: number, onDetail: (detail: Row) => void): void {
   again = () => requestDetail(cityId, onDetail);
   arriving = again();
-  return arriving;
 }
 
 /**
  * The estimate needs the detail: an item added before it arrives waits for it, and one added after
- * it failed asks for it again.
+ * it failed asks for it again. Resolves with null once it is there, else with what went wrong.
  */
-export async function serviceDetailReady(): Promise<boolean> {
-  if ((await arriving) === null) arriving = again();
-  return (await arriving) !== null;
+export async function serviceDetailReady(): Promise<string | null> {
+  if (!arriving || 'failure' in (await arriving)) arriving = again();
+  const arrival = await arriving;
+  return 'failure' in arrival ? arrival.failure : null;
 }

@@ -1,7 +1,9 @@
 import { dialogs } from '../../platform/dialogs';
 import { byId, setShown } from '../../shell/dom';
 import { loader } from '../../shell/loader';
-import { messageOf, serverRequest } from '../../shell/request';
+import { clipped } from '../../shell/answer';
+import { failureMessage, serverRequest } from '../../shell/request';
+import { shellTexts } from '../../i18n/shell';
 import { getJSON } from '../../shell/store';
 import { storeKeys } from '../../shell/storeKeys';
 import { act, bookingState } from '../bookingStore';
@@ -38,7 +40,7 @@ function showCoupon(): void {
   button.classList.toggle('btn-outline', !couponApplied);
   button.classList.toggle('btn-applied', couponApplied);
   field().classList.toggle('coupon-applied', couponApplied);
-  byId('codeTerms').textContent = couponApplied ? (coupon?.name ?? '') : '';
+  byId('codeTerms').textContent = couponApplied ? clipped(coupon?.name ?? '') : '';
   setShown(byId('couponContainer'), couponApplied);
   setShown(byId('totalContainer'), couponApplied);
   byId('bookingChargeContainer').classList.toggle('charge-struck', couponApplied);
@@ -74,18 +76,20 @@ export async function applyOffer(): Promise<void> {
   const answer = await serverRequest('checkOffer', { code }, { control: 'applyOffer' });
   loader('applyOffer', 0);
   if (answer.kind === 'error') {
-    if (answer.envelope) await dialogs.current().alert({ message: messageOf(answer) });
+    // an answer without an envelope the request layer has told of already
+    if (answer.envelope) await dialogs.current().alert({ message: failureMessage(answer) });
     return;
   }
-  if (answer.kind === 'empty') return;
-  if (answer.envelope.status !== true) {
-    // the server turned the code down without a coupon: say so rather than nothing
-    setCodeErr(messageOf(answer) || invalidCode);
+  if (answer.kind === 'empty' || answer.envelope.status !== true) {
+    // the server turned the code down, or answered something else: say so rather than nothing
+    setCodeErr(failureMessage(answer));
     return;
   }
-  const offer = offerOf(answer.envelope.data);
+  const { data } = answer.envelope;
+  const offer = offerOf(data);
   if (!offer) {
-    setCodeErr(invalidCode);
+    // no coupon of that code, or one that cannot be read
+    setCodeErr(Array.isArray(data) && data.length === 0 ? invalidCode : shellTexts.unreachable);
     return;
   }
   act('couponReturned', offer);

@@ -1,7 +1,7 @@
 import { dialogs } from '../../platform/dialogs';
 import { loader } from '../../shell/loader';
 import { showNotifier } from '../../shell/notifier';
-import { messageOf, serverRequest } from '../../shell/request';
+import { failureMessage, messageOf, serverRequest } from '../../shell/request';
 import { setActionWindow } from '../../shell/state';
 import { getItem, setItem } from '../../shell/store';
 import { storeKeys } from '../../shell/storeKeys';
@@ -81,6 +81,6 @@ export async function createBooking(transactionId: number, paymentId: string, fr
     return;
   }
   backToSummary();
-  if (answer.kind === 'error') await dialogs.current().alert({ message: messageOf(answer) });
+  if (answer.kind === 'error') await dialogs.current().alert({ message: failureMessage(answer) });
   else if (messageOf(answer)) showNotifier(messageOf(answer), 'err');
 }

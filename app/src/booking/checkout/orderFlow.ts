@@ -6,7 +6,7 @@ import { loader } from '../../shell/loader';
 import { openScreen } from '../../shell/navigation';
 import { showNotifier } from '../../shell/notifier';
 import type { Fields } from '../../shell/request';
-import { messageOf, serverRequest, succeeded } from '../../shell/request';
+import { failureMessage, messageOf, serverRequest, succeeded } from '../../shell/request';
 import { setting } from '../../shell/settings';
 import { setActionWindow, shellState } from '../../shell/state';
 import { getItem } from '../../shell/store';
@@ -58,8 +58,10 @@ export async function createOrder(payment: Payment): Promise<void> {
   }
   checkout.current().release();
   loader(button, 0);
-  if (answer.kind === 'error' && answer.envelope) await alertMessage(messageOf(answer));
-  else if (answer.kind === 'success' && messageOf(answer)) showNotifier(messageOf(answer), 'err');
+  // an answer without an envelope the request layer has told of already
+  if (answer.kind === 'error' && !answer.envelope) return;
+  if (answer.kind === 'error') await alertMessage(failureMessage(answer));
+  else showNotifier(failureMessage(answer), 'err');
 }
 
 /** Saves the payment under way, then opens the checkout. */
@@ -136,7 +138,7 @@ export async function validateOrder(success: CheckoutSuccess, transactionId: num
   }
   // the server's answer is final: this payment goes no further
   updatePayment({ paymentData: {} });
-  if (answer.kind === 'error') await alertMessage(messageOf(answer));
+  if (answer.kind === 'error') await alertMessage(failureMessage(answer));
   else if (messageOf(answer)) showNotifier(messageOf(answer), 'err');
 }
 
@@ -160,7 +162,7 @@ export async function setPaymentError(decoded: Record<string, unknown>, transact
   showPaymentNote(kind, notice.reassurance);
   updatePayment({ paymentStarted: false });
   const answer = await serverRequest('setPaymentError', { ...failureFields(decoded), transactionId });
-  if (answer.kind === 'error' && answer.envelope) await alertMessage(messageOf(answer));
+  if (answer.kind === 'error' && answer.envelope) await alertMessage(failureMessage(answer));
 }
 
 /** An order the checkout says was paid already: the server's record of it gives the payment. */
@@ -175,7 +177,7 @@ export async function getOrder(orderId: string, transactionId: number): Promise<
     await paymentVerified(runningKind(), transactionId, paymentId);
     return;
   }
-  if (answer.kind === 'error' && answer.envelope) await alertMessage(messageOf(answer));
+  if (answer.kind === 'error' && answer.envelope) await alertMessage(failureMessage(answer));
 }
 
 /** "Retry": the payment received but not confirmed, verified first when it was not, then booked. */

@@ -2,7 +2,7 @@ import { byId, part, setShown } from '../../shell/dom';
 import { loader } from '../../shell/loader';
 import { openScreen } from '../../shell/navigation';
 import { dialogs } from '../../platform/dialogs';
-import { messageOf, serverRequest, succeeded } from '../../shell/request';
+import { failureMessage, serverRequest, succeeded } from '../../shell/request';
 import { setActionWindow } from '../../shell/state';
 import { findCityID, getItem, setItem } from '../../shell/store';
 import { storeKeys } from '../../shell/storeKeys';
@@ -96,7 +96,7 @@ export async function recordPlan(packageId: number, control?: string): Promise<b
   const answer = await serverRequest('selectPackage', { edit: getItem(storeKeys.bookingId) ?? '', packageId }, { control });
   if (succeeded(answer)) return true;
   console.warn('selectPackage: the plan was not recorded');
-  if (control && answer.kind === 'error' && answer.envelope) await dialogs.current().alert({ message: messageOf(answer) });
+  if (control && answer.kind === 'error' && answer.envelope) await dialogs.current().alert({ message: failureMessage(answer) });
   return false;
 }
 

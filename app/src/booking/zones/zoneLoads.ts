@@ -4,14 +4,14 @@ import { storeKeys } from '../../shell/storeKeys';
 
 /** Both zone lists are only stored; the checks read what the store holds when they run. */
 export function loadZones(): void {
-  void serverRequest('syncAllZones', {}, { emptyAlert: 'uploadFailed' }).then((answer) => {
+  void serverRequest('syncAllZones').then((answer) => {
     const envelope = succeeded(answer);
     if (envelope && Array.isArray(envelope.data)) setJSON(storeKeys.zoneAllData, envelope.data);
   });
 }
 
 export function loadServiceZones(zoneGroup: unknown): void {
-  void serverRequest('serviceZones', { id: String(zoneGroup ?? '') }, { emptyAlert: 'uploadFailed' }).then((answer) => {
+  void serverRequest('serviceZones', { id: String(zoneGroup ?? '') }).then((answer) => {
     const envelope = succeeded(answer);
     if (envelope && Array.isArray(envelope.data)) setJSON(storeKeys.zoneData, envelope.data);
   });
