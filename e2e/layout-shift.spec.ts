@@ -1,0 +1,47 @@
+import { screens } from '../app/src/shell/screens';
+import { expect, test } from './harness';
+import { type Shift, recordShifts, score, shiftsSoFar } from './harness/layoutShift';
+import { firstView, views } from './harness/views';
+
+// Nothing a screen draws late may move what is already shown: a placeholder holds the place of
+// what replaces it, and nothing comes in above it. On a slow phone (CPU slowed 4 times) whose
+// answers come late, so that the screen may paint before its code has run and before they arrive.
+const limit = 0.01;
+const answerDelay = 400;
+// Sign-up gives the pattern's place to the form in answer to the customer's tap: asked for, and
+// counted by the score only because the answer takes longer than half a second.
+const askedFor = new Set(['the sign-up form']);
+
+/** Once the screen's network is quiet and its late drawing done, all shifts of the page now shown. */
+async function settledShifts(page: Parameters<typeof shiftsSoFar>[0]): Promise<Shift[]> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  return shiftsSoFar(page);
+}
+
+test.describe('nothing shifts as a screen fills in', () => {
+  for (const screen of screens) {
+    for (const view of [firstView, ...(views[screen] ?? [])].filter((shown) => !askedFor.has(shown.name))) {
+      test(`${screen}: ${view.name}`, async ({ app, page }) => {
+        await recordShifts(page);
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await page.route(/\/(api|apibooking|node)\//, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, answerDelay));
+          await route.fallback();
+        });
+        const store = screen === 'index' ? {} : await app.signedIn(1, { serviceId: '14', serviceID: '14' });
+        await app.open(screen, { store });
+        // a returning customer: the first visit filled the store the screen draws from at once
+        if (screen !== 'index') {
+          await page.waitForLoadState('networkidle');
+          await page.reload();
+        }
+        await settledShifts(page);
+        await view.open(page);
+        const shifts = await settledShifts(page);
+        expect(score(shifts), JSON.stringify(shifts, null, 1)).toBeLessThanOrEqual(limit);
+      });
+    }
+  }
+});
