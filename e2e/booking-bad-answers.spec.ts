@@ -3,7 +3,7 @@ import { expect, test } from './harness';
 import type { BadAnswer } from './harness/badAnswers';
 import { answerWith, badAnswers, nothingBusy, told, toldWithRetry } from './harness/badAnswers';
 import { bookingStore } from './harness/booking';
-import { addFirstPackage, fillOtherDetails, openSummary } from './harness/checkout';
+import { addFirstPackage, applyCoupon, fillOtherDetails, openSummary } from './harness/checkout';
 
 const lodhiColony = { city: 'Delhi', pincode: '110003', latlng: '28.585,77.22' };
 const fulfil = (name: string, status: number, body: unknown): BadAnswer => ({ name, answer: (route) => route.fulfill({ status, json: body }) });
@@ -95,9 +95,7 @@ test.describe('booking: answers that fail', () => {
     await app.open('booking', { store: await bookingStore(app, 14, lodhiColony) });
     await addFirstPackage(page);
     await openSummary(page);
-    await page.getByRole('textbox', { name: 'Coupon Code' }).fill('WELCOME10');
-    await page.locator('#applyOffer').click();
-    await expect(page.locator('#applyOffer')).toHaveText('Applied');
+    await applyCoupon(page, 'WELCOME10');
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
     await page.getByRole('button', { name: 'Pay now' }).scrollIntoViewIfNeeded();
     await expect(page.getByRole('button', { name: 'Pay now' })).toBeInViewport();

@@ -1,6 +1,6 @@
 import { expect, test } from './harness';
 import { bookingStore } from './harness/booking';
-import { addFirstPackage, fillOtherDetails, openSummary } from './harness/checkout';
+import { addFirstPackage, applyCoupon, fillOtherDetails, openSummary } from './harness/checkout';
 
 const lodhiColony = { city: 'Delhi', pincode: '110003', latlng: '28.585,77.22' };
 
@@ -70,9 +70,7 @@ test('a coupon applied is taken back, its button with it, when the shifts fall i
   await app.open('booking', { store: await bookingStore(app, 14, lodhiColony) });
   await addFirstPackage(page);
   await openSummary(page);
-  await page.getByRole('textbox', { name: 'Coupon Code' }).fill('WELCOME10');
-  await page.locator('#applyOffer').click();
-  await expect(page.locator('#applyOffer')).toHaveText('Applied');
+  await applyCoupon(page, 'WELCOME10');
   await fillOtherDetails(page);
   await expect(page.locator('#bkCharge')).toHaveText('Not available for this time slot');
   await expect(page.locator('#applyOffer')).toHaveText('Apply');

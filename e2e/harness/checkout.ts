@@ -75,3 +75,9 @@ export async function openCheckout(page: Page): Promise<Page> {
   return checkout;
 }
 
+/** Types a coupon code into the summary's field and applies it. */
+export async function applyCoupon(page: Page, code: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Coupon Code' }).fill(code);
+  await page.locator('#applyOffer').click();
+  await expect(page.locator('#applyOffer')).toHaveText('Applied');
+}
