@@ -19,7 +19,7 @@ export async function lighthouseScores(origin: string, pages: string[], store: R
     executablePath: chromiumPath(),
     args: [`--remote-debugging-port=${port}`, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost', '--disable-background-networking', '--no-first-run'],
     permissions: ['geolocation'],
-    geolocation: { latitude: 12.9716, longitude: 77.5946 },
+    geolocation: { latitude: 28.4595, longitude: 77.0266 },
   });
   const scores = new Map<string, Scores>();
   try {

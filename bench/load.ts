@@ -34,6 +34,11 @@ const ms = (value: number) => value.toFixed(0);
 const times = (value: number, base: number) => `${(value / base).toFixed(2)}×`;
 const load = () => loadavg().map((value) => value.toFixed(1)).join(' ');
 const middle = (all: Figures[], pick: (f: Figures) => number) => median(all.map(pick));
+/** LCP and load of the app's rounds beside its static page's, medians, with their ratios. */
+const againstStatic = (app: Figures[], plain: Figures[]) => {
+  const [lcp, staticLcp, loaded, staticLoaded] = [middle(app, (f) => f.lcp), middle(plain, (f) => f.lcp), middle(app, (f) => f.load), middle(plain, (f) => f.load)];
+  return [ms(lcp), ms(staticLcp), times(lcp, staticLcp), ms(loaded), ms(staticLoaded), times(loaded, staticLoaded)];
+};
 
 const loadAtStart = load();
 const distDir = await buildAppWithBaselines();
@@ -51,7 +56,7 @@ try {
     locale: 'en-IN',
     timezoneId: 'Asia/Kolkata',
     permissions: ['geolocation'],
-    geolocation: { latitude: 12.9716, longitude: 77.5946 },
+    geolocation: { latitude: 28.4595, longitude: 77.0266 },
   };
   const url = (page: string) => new URL(page, sandbox.origin).href;
   const store = await signedInStore(sandbox);
@@ -94,12 +99,7 @@ try {
   }
   const rows = measured.map((screen) => {
     const { app, plain } = loads.get(screen)!;
-    const lcp = middle(app, (f) => f.lcp);
-    const staticLcp = middle(plain, (f) => f.lcp);
-    const loaded = middle(app, (f) => f.load);
-    const staticLoaded = middle(plain, (f) => f.load);
-    const largest = app.at(-1)!.lcpElement;
-    return [screen, ms(lcp), ms(staticLcp), times(lcp, staticLcp), ms(loaded), ms(staticLoaded), times(loaded, staticLoaded), Math.max(...app.map((f) => f.cls)).toFixed(3), largest];
+    return [screen, ...againstStatic(app, plain), Math.max(...app.map((f) => f.cls)).toFixed(3), app.at(-1)!.lcpElement];
   });
   console.log(`Warm loads against each screen's static page, CPU slowed 4×, 390×844 at DPR 3, medians of ${runs} interleaved rounds (ms; CLS the worst round)`);
   console.log(table(['screen', 'LCP', 'static', '× static', 'load', 'static', '× static', 'CLS', 'LCP element'], rows));
@@ -138,17 +138,15 @@ try {
       const app = await navigate(tab, `${from}.html`, `${to}.html`);
       const plain = await navigate(tab, staticOf.get(from)!, staticOf.get(to)!);
       // the first round only warms up
-      if (round >= 0) found[index]!.app.push(app) && found[index]!.plain.push(plain);
+      if (round < 0) continue;
+      found[index]!.app.push(app);
+      found[index]!.plain.push(plain);
     }
   }
   await tab.close();
   const navigationRows = pairs.map(([from, to], index) => {
     const { app, plain } = found[index]!;
-    const lcp = middle(app, (f) => f.lcp);
-    const staticLcp = middle(plain, (f) => f.lcp);
-    const loaded = middle(app, (f) => f.load);
-    const staticLoaded = middle(plain, (f) => f.load);
-    return [`${from} → ${to}`, ms(lcp), ms(staticLcp), times(lcp, staticLcp), ms(loaded), ms(staticLoaded), times(loaded, staticLoaded)];
+    return [`${from} → ${to}`, ...againstStatic(app, plain)];
   });
   console.log(`\nWarm navigation against static → static, CPU slowed 4×, medians of ${runs} interleaved rounds (ms)`);
   console.log(table(['navigation', 'LCP', 'static', '× static', 'load', 'static', '× static'], navigationRows));
