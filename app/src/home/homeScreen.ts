@@ -7,7 +7,6 @@ import { mapTest, mountAddressBook, showAddPop } from '../address';
 import type { ActionHandler } from '../shell/actions';
 import { bindActions } from '../shell/actions';
 import { checkNull } from '../shell/checkNull';
-import { mountImageViewer } from '../shell/imageViewer';
 import { startScreen } from '../shell/lifecycle';
 import { textsReady } from '../shell/language';
 import { logout } from '../shell/navigation';
@@ -48,7 +47,6 @@ void textsReady().then(() => {
       rateHandle: rating('rateHandle'),
       submitFeedback: rating('submitFeedback'),
     });
-    mountImageViewer();
     void loadTestimonials();
     void loadPromotions();
     fillSideMenu();

@@ -4,7 +4,7 @@ import { loader } from '../shell/loader';
 import { showNotifier } from '../shell/notifier';
 import { serverRequest, succeeded } from '../shell/request';
 import { scrolloff, scrollon } from '../shell/scroll';
-import { updateApp } from '../shell/version';
+import { updateApp } from '../shell/storePage';
 import { byId } from '../shell/dom';
 import type { FaceSlider } from './faceSlider';
 import { prepareSlider } from './faceSlider';

@@ -3,7 +3,7 @@ import { browser } from '../platform/browser';
 import { checkNull } from '../shell/checkNull';
 import { coverScreen, layerFocus } from '../shell/layerFocus';
 import { imageAddress } from '../shell/imageAddress';
-import { see_img } from '../shell/imageViewer';
+import { see_img } from '../shell/seeImage';
 import { openScreen } from '../shell/navigation';
 import type { ScreenName } from '../shell/screens';
 import { screens } from '../shell/screens';

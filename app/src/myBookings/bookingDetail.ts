@@ -1,7 +1,7 @@
 import { browser } from '../platform/browser';
 import type { BookingRecord } from '../contract/bookingRecord';
 import { byId, setShown } from '../shell/dom';
-import { see_img } from '../shell/imageViewer';
+import { see_img } from '../shell/seeImage';
 import { centerScreen } from '../shell/scroll';
 import { setActionWindow } from '../shell/state';
 import { fillBillSection } from './billSection';

@@ -11,7 +11,7 @@ import type { ActionHandler } from '../shell/actions';
 import { shareReceiptAction } from '../shared/receipts/receiptView';
 import { bindActions } from '../shell/actions';
 import { byId } from '../shell/dom';
-import { see_img } from '../shell/imageViewer';
+import { see_img } from '../shell/seeImage';
 import { startScreen } from '../shell/lifecycle';
 import { textsReady } from '../shell/language';
 import { logout, openScreen } from '../shell/navigation';

@@ -3,7 +3,14 @@ import { shellTexts } from '../i18n/shell';
 import { scrolloff, scrollon } from './scroll';
 import { setActionWindow, shellState } from './state';
 
-let viewer: { sheet: HTMLElement; backdrop: HTMLElement; image: HTMLImageElement; close: HTMLButtonElement } | null = null;
+interface Viewer {
+  sheet: HTMLElement;
+  backdrop: HTMLElement;
+  image: HTMLImageElement;
+  close: HTMLButtonElement;
+}
+
+let viewer: Viewer | null = null;
 let stateBefore = 0;
 const focus = layerFocus();
 
@@ -16,8 +23,7 @@ function closeViewer(): void {
   focus.giveBack();
 }
 
-/** Added when the screen loads and kept out of view until an image is tapped. */
-export function mountImageViewer(): void {
+function buildViewer(): Viewer {
   const backdrop = document.createElement('div');
   backdrop.className = 'viewer-backdrop';
   backdrop.addEventListener('click', closeViewer);
@@ -39,19 +45,25 @@ export function mountImageViewer(): void {
   frame.append(image);
   sheet.append(frame, close);
   document.body.append(backdrop, sheet);
-  viewer = { sheet, backdrop, image, close };
+  return { sheet, backdrop, image, close };
+}
+
+/** Added once the page has loaded, so the first opening slides in as the later ones do; kept out of view until an image is tapped. */
+export function mountImageViewer(): Viewer {
+  viewer ??= buildViewer();
+  return viewer;
 }
 
 /** Opens the viewer on the tapped image; a worker's identity document keeps its lower half blurred. */
-export function see_img(tapped: HTMLImageElement): void {
-  if (!viewer) return;
-  viewer.image.src = tapped.src;
-  viewer.image.alt = tapped.alt;
-  viewer.sheet.classList.toggle('viewer-blur-lower', tapped.classList.contains('adhar_img'));
+export function openViewer(tapped: HTMLImageElement): void {
+  const shown = mountImageViewer();
+  shown.image.src = tapped.src;
+  shown.image.alt = tapped.alt;
+  shown.sheet.classList.toggle('viewer-blur-lower', tapped.classList.contains('adhar_img'));
   stateBefore = shellState.actionwindow;
   setActionWindow(-1);
   scrolloff();
-  viewer.sheet.classList.add('viewer-open');
-  viewer.backdrop.classList.add('backdrop-shown');
-  focus.take(viewer.close);
+  shown.sheet.classList.add('viewer-open');
+  shown.backdrop.classList.add('backdrop-shown');
+  focus.take(shown.close);
 }

@@ -4,7 +4,7 @@ import { dialogs } from '../platform/dialogs';
 import { push } from '../platform/push';
 import { backKeyEffect } from './backKey';
 import { mountBottomMenu, screensWithBottomMenu } from './bottomMenu';
-import { mountImageViewer } from './imageViewer';
+import { prefetchImageViewer } from './seeImage';
 import { openScreen } from './navigation';
 import { showNotifier } from './notifier';
 import { handOverCheckoutResult } from './pendingPayment';
@@ -27,7 +27,7 @@ export interface ScreenStart {
 }
 
 const swipeBackOff: readonly ScreenName[] = ['home', 'index', 'my-bookings', 'profile', 'attendance', 'chat'];
-const screensWithImageViewer: readonly ScreenName[] = ['my-bookings', 'profile'];
+const screensWithImageViewer: readonly ScreenName[] = ['home', 'my-bookings', 'profile'];
 
 /** A store of four keys or fewer holds no session. */
 export function sessionGateOpen(screen: ScreenName, storedKeys: number): boolean {
@@ -113,6 +113,6 @@ export function startScreen(start: ScreenStart): boolean {
   shellState.currentPage = (window.location.pathname.split('/').pop() ?? '') + window.location.search;
   shellState.actionwindow = 0;
   if (screensWithBottomMenu.includes(start.screen)) mountBottomMenu(start.screen);
-  if (screensWithImageViewer.includes(start.screen)) mountImageViewer();
+  if (screensWithImageViewer.includes(start.screen)) prefetchImageViewer();
   return true;
 }
