@@ -226,8 +226,11 @@ test.describe('home', () => {
     { name: 'the address sheet', opener: /^Change address/, layer: ['dialog', 'Addresses'], close: 'Done' },
     { name: 'the deletion warning', opener: 'Menu', then: 'Delete my Account', layer: ['alertdialog', 'Warning'], close: 'Cancel' },
   ] as const;
-  for (const popUp of popUps) {
-    test(`${popUp.name} takes focus, keeps Tab inside and gives focus back when it closes`, async ({ app, page }) => {
+  // iPhones before iOS 15.5 have no inert: the app's fallback must keep the screen behind out of reach
+  const cases = [...popUps.map((popUp) => ({ ...popUp, inert: true })), ...popUps.slice(0, 2).map((popUp) => ({ ...popUp, inert: false }))];
+  for (const { inert, ...popUp } of cases) {
+    test(`${popUp.name} takes focus, keeps Tab inside and gives focus back when it closes${inert ? '' : ', in a web view without inert'}`, async ({ app, page }) => {
+      if (!inert) await page.addInitScript(() => delete (HTMLElement.prototype as { inert?: boolean }).inert);
       await app.open('home', { store: await app.signedIn() });
       await page.waitForLoadState('networkidle');
       const opener = page.getByRole('button', { name: popUp.opener, exact: true });
@@ -239,6 +242,7 @@ test.describe('home', () => {
       await expect.poll(holdsFocus).toBe(true);
       for (let step = 0; step < 4; step += 1) await page.keyboard.press('Tab');
       expect(await holdsFocus()).toBe(true);
+      if (!inert) await expect(page.locator('#main')).toHaveAttribute('inert');
 
       await layer.getByRole('button', { name: popUp.close, exact: true }).first().press('Enter');
       await expect(opener).toBeFocused();

@@ -88,6 +88,7 @@ async function onDeviceReady(start: ScreenStart): Promise<void> {
 export function startScreen(start: ScreenStart): boolean {
   // lang.js hid a Hindi page until its texts had turned (textsReady, before this start)
   document.documentElement.style.visibility = '';
+  if (!('inert' in HTMLElement.prototype)) void import('./inertFallback').then(({ installInertFallback }) => installInertFallback());
   // The phone's first page after a start waits for the store and then starts again, whole.
   const restoring = storeRestoring();
   if (restoring) {
