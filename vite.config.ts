@@ -25,6 +25,13 @@ export default defineConfig({
     target: 'es2020',
     rolldownOptions: {
       input: Object.fromEntries(screens.map((name) => [name, resolve(pages, `${name}.html`)])),
+      output: {
+        codeSplitting: {
+          // The frame modules most screens load at start share one chunk instead of many tiny ones;
+          // modules loaded with import() stay out of it.
+          groups: [{ name: 'lifecycle', test: /app[\\/]src[\\/](shell|platform)[\\/]/, tags: ['$initial'], minShareCount: 5 }],
+        },
+      },
     },
   },
 });
