@@ -1,13 +1,9 @@
 import { device } from '../platform/device';
-import { shellTexts } from '../i18n/shell';
-import { dialogs } from '../platform/dialogs';
 import { push } from '../platform/push';
-import { backKeyEffect } from './backKey';
 import { mountBottomMenu, screensWithBottomMenu } from './bottomMenu';
 import { prefetchImageViewer } from './seeImage';
 import { openScreen } from './navigation';
 import { showNotifier } from './notifier';
-import { handOverCheckoutResult } from './pendingPayment';
 import { getOS } from './os';
 import type { ScreenName } from './screens';
 import { jwtValidate, tokenSet } from './session';
@@ -34,28 +30,10 @@ export function sessionGateOpen(screen: ScreenName, storedKeys: number): boolean
   return screen === 'index' || storedKeys > 4;
 }
 
+/** The back key's code loads at the first press; the press is taken at once. */
 function onBackKeyDown(start: ScreenStart, event: { preventDefault(): void }): void {
   event.preventDefault();
-  const effect = backKeyEffect(start.screen, shellState.actionwindow);
-  switch (effect.kind) {
-    case 'exitApp':
-      device.current().exitApp();
-      break;
-    case 'confirmExit':
-      void dialogs
-        .current()
-        .confirm({ message: shellTexts.exitApp })
-        .then((leave) => leave && device.current().exitApp());
-      break;
-    case 'open':
-      openScreen(effect.screen);
-      break;
-    case 'closeSubView':
-      start.closeSubView?.[shellState.actionwindow]?.();
-      break;
-    case 'nothing':
-      break;
-  }
+  void import('./backPress').then(({ pressBack }) => pressBack(start.screen, start.closeSubView));
 }
 
 async function onDeviceReady(start: ScreenStart): Promise<void> {
@@ -100,7 +78,8 @@ export function startScreen(start: ScreenStart): boolean {
   phone.onPause(() => start.onPause?.());
   // A result the phone delivers after a restart (the checkout's) reaches the first page of the start;
   // a screen that does not complete payments hands it over to the one that does.
-  const resume = start.onResume ?? ((pendingResult: unknown) => void handOverCheckoutResult(pendingResult));
+  const resume =
+    start.onResume ?? ((pendingResult: unknown) => void import('./pendingPayment').then((payment) => payment.handOverCheckoutResult(pendingResult)));
   phone.onResume(({ pendingResult }) => resume(pendingResult));
   if (!sessionGateOpen(start.screen, keyCount())) {
     openScreen('index');
