@@ -3,41 +3,60 @@ import '../../styles/base.css';
 import '../i18n/attendance';
 import '../../styles/booking-shared.css';
 import '../../styles/attendance.css';
+// the sheet in the page stays hidden at rest, before its code loads
+import '../../styles/pop-sheet.css';
 import { bindActions } from '../shell/actions';
 import { startScreen } from '../shell/lifecycle';
 import { textsReady } from '../shell/language';
 import { daysEvent, mountCalendar, showBS } from './attendanceCalendar';
 import { attendanceState } from './attendanceState';
-import { manageAttendance, payNow, setWorker, showBlock, showTopView } from './manageView';
-import { closeMark, confirmMark, getCal, mountNoteField, pickMark } from './markSheet';
 import { cardBooking, loadTopView } from './topView';
 
+type MarkSheet = typeof import('./markSheet');
+
+/** The manage view's code loads when a booking is first managed. */
+const manageView = () => import('./manageView');
+
+let markSheetLoading: Promise<MarkSheet> | undefined;
+/** The mark sheet's code loads at the first tap on a day or on "mark today". */
+const markSheet = () =>
+  (markSheetLoading ??= import('./markSheet').then((sheet) => {
+    sheet.mountNoteField();
+    return sheet;
+  }));
+const mark =
+  (operation: 'pickMark' | 'confirmMark' | 'closeMark') =>
+  (element: HTMLElement): void =>
+    void markSheet().then((sheet) => sheet[operation](element));
+const openMark = () => void markSheet().then((sheet) => sheet.getCal());
+
 void textsReady().then(() => {
-  if (startScreen({ screen: 'attendance', closeSubView: { 1: showTopView } })) {
+  if (startScreen({ screen: 'attendance', closeSubView: { 1: () => void manageView().then((view) => view.showTopView()) } })) {
     bindActions({
       manageAttendance: (element) => {
         const booking = cardBooking(element);
-        if (booking) manageAttendance(booking);
+        if (booking) void manageView().then((view) => view.manageAttendance(booking));
       },
       markToday: (element) => {
         const booking = cardBooking(element);
         if (!booking) return;
-        setWorker(booking);
         attendanceState.calEvent = null;
-        getCal();
+        void manageView().then((view) => {
+          view.setWorker(booking);
+          openMark();
+        });
       },
-      showTopView,
-      showListView: () => showBlock(true),
-      showCalendarView: () => showBlock(false),
+      showTopView: () => void manageView().then((view) => view.showTopView()),
+      showListView: () => void manageView().then((view) => view.showBlock(true)),
+      showCalendarView: () => void manageView().then((view) => view.showBlock(false)),
       showBS: (element) => showBS(Number(element.dataset.aid)),
-      pickMark,
-      confirmMark,
-      closeMark,
-      payNow,
+      pickMark: mark('pickMark'),
+      confirmMark: mark('confirmMark'),
+      closeMark: mark('closeMark'),
+      payNow: () => void manageView().then((view) => view.payNow()),
     });
-    mountCalendar(getCal);
+    mountCalendar(openMark);
     daysEvent();
-    mountNoteField();
     void loadTopView();
   }
 });

@@ -2,6 +2,8 @@ import '../../styles/base.css';
 import '../../styles/booking-shared.css';
 import '../../styles/bookingCard.css';
 import '../../styles/my-bookings.css';
+// the sheet in the page stays hidden at rest, before its code loads
+import '../../styles/pop-sheet.css';
 import '../../styles/receipts.css';
 import { bindActions } from '../shell/actions';
 import { getItem, removeItem } from '../shell/store';

@@ -1,4 +1,3 @@
-import '../../styles/pop-sheet.css';
 import { byId, setShown } from '../shell/dom';
 import { coverScreen, layerFocus } from '../shell/layerFocus';
 import { scrolloff, scrollon } from '../shell/scroll';
