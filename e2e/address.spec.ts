@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import type { AddressRecord } from '../app/src/contract/address';
 import type { Sandbox } from './harness/sandbox';
 import { expect, test } from './harness';
 
@@ -10,18 +11,6 @@ interface NewAddress {
   landmark: string;
   auto: string;
   statustype: string;
-}
-
-interface Saved {
-  id: number;
-  userId: number;
-  address: string;
-  city: string;
-  pincode: string;
-  latlng: string | null;
-  landmark: string;
-  auto: string;
-  type: string;
 }
 
 const palmCourt: NewAddress = {
@@ -61,11 +50,11 @@ async function addresses(sandbox: Sandbox, jwt: string, method: 'GET' | 'POST' |
     headers: { 'X-API-KEY': sandbox.apiKey, Authorization: jwt, 'Content-Type': 'application/x-www-form-urlencoded' },
     body: method === 'GET' ? undefined : encoded,
   });
-  return (await response.json()) as { status: boolean; data?: Saved[] };
+  return (await response.json()) as { status: boolean; data?: AddressRecord[] };
 }
 
 /** Gives the demo customer exactly these addresses, in this order. */
-async function replaceAddresses(sandbox: Sandbox, jwt: string, records: NewAddress[]): Promise<Saved[]> {
+async function replaceAddresses(sandbox: Sandbox, jwt: string, records: NewAddress[]): Promise<AddressRecord[]> {
   for (const old of (await addresses(sandbox, jwt, 'GET', { id: '1' })).data ?? []) {
     await addresses(sandbox, jwt, 'DELETE', { id: String(old.id), uId: '1' });
   }

@@ -1,8 +1,16 @@
 import { dialogButtons, type DialogsService } from './definitions';
 
-/** The modal's code loads when the first one is shown. */
-const showDialog = (message: string, title: string | undefined, buttons: string[]) =>
-  import('./modal').then((modal) => modal.showDialog(message, title, buttons));
+const modal = () => import('./modal');
+
+/** The modal's code is not needed for the first paint. */
+const showDialog = (message: string, title: string | undefined, buttons: string[]) => modal().then((loaded) => loaded.showDialog(message, title, buttons));
+
+// fetched once the page has loaded, so a dialog still opens when the network has gone since
+if (typeof window !== 'undefined') {
+  const fetchModal = () => void modal();
+  if (document.readyState === 'complete') fetchModal();
+  else window.addEventListener('load', fetchModal, { once: true });
+}
 
 let audio: AudioContext | null = null;
 
