@@ -8,7 +8,6 @@ import '../../styles/receipts.css';
 import { getLocation, mountAddressBook, showAddPop } from '../address';
 import { browser } from '../platform/browser';
 import type { ActionHandler } from '../shell/actions';
-import { shareReceiptAction } from '../shared/receipts/receiptView';
 import { bindActions } from '../shell/actions';
 import { byId } from '../shell/dom';
 import { see_img } from '../shell/seeImage';
@@ -45,7 +44,7 @@ void textsReady().then(() => {
       update: form('update'),
       galleryPicture: form('galleryPicture'),
       openPage: (element) => openPage(element.dataset.page ?? ''),
-      shareReceipt: shareReceiptAction,
+      shareReceipt: (element, event) => void import('../shared/receipts/receiptView').then((receipts) => receipts.shareReceiptAction(element, event)),
       logout,
     });
     fallBackToDefault(byId<HTMLImageElement>('profilePhoto'));
