@@ -44,16 +44,19 @@ test.describe('back key', () => {
     await expect(page.locator('html')).toHaveAttribute('data-exited', '');
   });
 
-  test('on home asks before leaving; Cancel stays', async ({ app, page }) => {
-    await app.open('home', { store: await app.signedIn() });
-    await page.waitForLoadState('load');
-    await page.keyboard.press('Escape');
-    const dialog = page.getByRole('dialog', { name: 'Are you sure you want to exit the app?' });
-    await expect(dialog).toBeVisible();
-    await dialog.getByRole('button', { name: 'Cancel' }).click();
-    await expect(dialog).toBeHidden();
-    await expect(page).toHaveURL(/home\.html$/);
-  });
+  for (const offline of [false, true]) {
+    test(`on home asks before leaving; Cancel stays${offline ? ', also once the network has gone' : ''}`, async ({ app, context, page }) => {
+      await app.open('home', { store: await app.signedIn() });
+      await page.waitForLoadState(offline ? 'networkidle' : 'load');
+      if (offline) await context.setOffline(true);
+      await page.keyboard.press('Escape');
+      const dialog = page.getByRole('dialog', { name: 'Are you sure you want to exit the app?' });
+      await expect(dialog).toBeVisible();
+      await dialog.getByRole('button', { name: 'Cancel' }).click();
+      await expect(dialog).toBeHidden();
+      await expect(page).toHaveURL(/home\.html$/);
+    });
+  }
 
   test('does nothing on profile and faq', async ({ app, page }) => {
     for (const screen of ['profile', 'faq']) {

@@ -1,6 +1,7 @@
 import { device } from '../platform/device';
 import { push } from '../platform/push';
 import { mountBottomMenu, screensWithBottomMenu } from './bottomMenu';
+import { afterLoad } from './afterLoad';
 import { prefetchImageViewer } from './seeImage';
 import { openScreen } from './navigation';
 import { showNotifier } from './notifier';
@@ -30,10 +31,13 @@ export function sessionGateOpen(screen: ScreenName, storedKeys: number): boolean
   return screen === 'index' || storedKeys > 4;
 }
 
-/** The back key's code loads at the first press; the press is taken at once. */
+// not needed for the first paint, but fetched once the page has loaded, so the key still works when the network has gone since
+const backPress = () => import('./backPress');
+
+/** The press is taken at once; what it does runs when its code is there. */
 function onBackKeyDown(start: ScreenStart, event: { preventDefault(): void }): void {
   event.preventDefault();
-  void import('./backPress').then(({ pressBack }) => pressBack(start.screen, start.closeSubView));
+  void backPress().then(({ pressBack }) => pressBack(start.screen, start.closeSubView));
 }
 
 async function onDeviceReady(start: ScreenStart): Promise<void> {
@@ -94,5 +98,6 @@ export function startScreen(start: ScreenStart): boolean {
   shellState.actionwindow = 0;
   if (screensWithBottomMenu.includes(start.screen)) mountBottomMenu(start.screen);
   if (screensWithImageViewer.includes(start.screen)) prefetchImageViewer();
+  afterLoad(() => void backPress());
   return true;
 }
