@@ -5,6 +5,7 @@ import { answerWith, badAnswers, badSupportAnswers, nothingBusy, shortTimeOut, t
 import { answerDialog, cardOf, dismissPrompt, popOf, recordRequests } from './harness/myBookings';
 import { quartersPicture } from './harness/picture';
 import { requestsTo } from './harness/requests';
+import { newTicket } from './harness/support';
 import { dayCell, manage, markSheet, openAttendance, recordDays } from './harness/attendance';
 
 test.describe('sign-in: a code request that fails', () => {
@@ -113,14 +114,14 @@ test('my bookings: a package id "0" is no subscription', async ({ app, page }) =
   await expect(page.getByText('Subscription Details')).toBeHidden();
 });
 
-const newTicket = '?ticketCategoryId=1&ticketCategory=payment&ticketCategoryName=Payments%20%26%20Refunds&requiredBookingId=true';
+const paymentTicket = newTicket(1, 'payment', 'Payments & Refunds', true);
 
 test.describe('loads that fail say so in place of what they were to show, and try again', () => {
   const loads = [
     { screen: 'my-bookings', query: '', url: '**/api/bookings*', within: '#bookingCards', kinds: badAnswers, shown: (page: Page) => cardOf(page, 'HV24090206') },
     { screen: 'attendance', query: '', url: '**/api/bookings*', within: '#attendanceCards', kinds: badAnswers, shown: (page: Page) => page.getByRole('button', { name: /^Mark Today, Rekha Yadav/ }) },
     { screen: 'profile', query: '', url: '**/api/zohoInvoicesByUserId*', within: '#subscriptions', kinds: badAnswers, shown: (page: Page) => page.locator('#subscriptionList .subscription').first() },
-    { screen: 'chat', query: newTicket, url: '**/api/chatQuestions*', within: '#choiceArea', kinds: badAnswers, shown: (page: Page) => page.locator('#choiceArea').getByRole('button').first() },
+    { screen: 'chat', query: paymentTicket, url: '**/api/chatQuestions*', within: '#choiceArea', kinds: badAnswers, shown: (page: Page) => page.locator('#choiceArea').getByRole('button').first() },
     { screen: 'query', query: '', url: '**/node/ticket/get-category*', within: '#ticketCategories', kinds: badSupportAnswers, shown: (page: Page) => page.locator('#ticketCategories .category-tile').first() },
     { screen: 'query', query: '', url: '**/api/faq*', within: '#faqQuestions', kinds: badAnswers, shown: (page: Page) => page.getByRole('tab').first() },
     { screen: 'term_condition', query: '', url: '**/api/fetchTnc*', within: '#tnc', kinds: badAnswers, shown: (page: Page) => page.locator('#tnc p').first() },
@@ -148,7 +149,7 @@ test.describe('support: the booking choices of a new conversation', () => {
   }
 
   test('with no bookings, "Please select related booking" comes before "You need a booking to proceed with this issue"', async ({ app, page }) => {
-    await app.open('chat', { store: { ...(await app.signedIn()), allBookings_data: '[]' }, query: newTicket });
+    await app.open('chat', { store: { ...(await app.signedIn()), allBookings_data: '[]' }, query: paymentTicket });
     await askForMoreHelp(page);
     await expect(page.locator('#chatThread .bubble-admin').last()).toHaveText('Support: You need a booking to proceed with this issue');
     await expect(page.locator('#chatThread .bubble-admin').nth(-2)).toHaveText('Support: Please select related booking');
@@ -156,7 +157,7 @@ test.describe('support: the booking choices of a new conversation', () => {
 
   test('bookings that did not come are not "no booking": the customer is told and can try again', async ({ app, page }) => {
     await page.route('**/api/bookings*', (route) => route.abort('connectionreset'));
-    await app.open('chat', { store: await app.signedIn(), query: newTicket });
+    await app.open('chat', { store: await app.signedIn(), query: paymentTicket });
     await askForMoreHelp(page);
     await toldWithRetry(page, '#choiceArea');
     await expect(page.getByText('You need a booking to proceed with this issue')).toHaveCount(0);

@@ -1,8 +1,5 @@
 import { expect, test } from './harness';
-import { deskTickets, openTicketAs } from './harness/support';
-
-const newTicket = (categoryId: number, type: string, name: string, requiresBooking: boolean) =>
-  `?ticketCategoryId=${categoryId}&ticketCategory=${type}&ticketCategoryName=${encodeURIComponent(name)}&requiredBookingId=${requiresBooking}`;
+import { deskTickets, newTicket, openTicketAs } from './harness/support';
 
 test.describe('a new conversation', () => {
   test('goes through the questions to a solution, a booking and the first message, which opens the ticket shown above the conversation', async ({ app, page }) => {

@@ -1,12 +1,14 @@
 import { expect, test } from './harness';
 import { axeFindings, smallTargets } from './harness/accessibility';
 import { recordDays, today } from './harness/attendance';
+import { newTicket } from './harness/support';
 import { overflowingElements, setTextSize, transitionsDone } from './harness/textSize';
 
-/** The screens whose own texts have their Hindi form, each with a text it shows in Hindi. */
-const hindiScreens: ReadonlyArray<[screen: string, shows: string]> = [
+/** The screens whose own texts have their Hindi form, each with a text it shows in Hindi (and the query it opens with). */
+const hindiScreens: ReadonlyArray<[screen: string, shows: string, query?: string]> = [
   ['index', 'मोबाइल नंबर'],
   ['query', 'हम आपकी क्या मदद करें?'],
+  ['chat', 'चैट सहायता में आपका स्वागत है', newTicket(1, 'payment', 'Payments & Refunds', true)],
   ['faq', 'क्या यह जवाब काम आया?'],
   ['contact-us', 'संदेश छोड़ें'],
   ['term_condition', 'नियम और शर्तें'],
@@ -77,10 +79,10 @@ test.describe('the app in Hindi', () => {
     await page.screenshot({ path: 'test-results/hindi/address-picker.png' });
   });
 
-  for (const [screen, shows] of hindiScreens) {
+  for (const [screen, shows, query] of hindiScreens) {
     test(`${screen} in Hindi fits at 200 % text, with 44 px targets and nothing for axe`, async ({ app, page, browser }) => {
       const store = screen === 'index' ? { lng: 'hi' } : await app.signedIn(1, { lng: 'hi' });
-      await app.open(screen, { store });
+      await app.open(screen, { store, query });
       await expect(page.getByText(shows).first()).toBeVisible();
       await page.waitForLoadState('networkidle');
       await page.screenshot({ path: `test-results/hindi/${screen}.png` });
@@ -96,7 +98,7 @@ test.describe('the app in Hindi', () => {
       const axePage = await context.newPage();
       await axePage.goto(new URL('settings.js', app.sandbox.origin).href);
       await axePage.evaluate((entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)), store);
-      await axePage.goto(new URL(`${screen}.html`, app.sandbox.origin).href);
+      await axePage.goto(new URL(`${screen}.html${query ?? ''}`, app.sandbox.origin).href);
       await expect(axePage.getByText(shows).first()).toBeVisible();
       await axePage.waitForLoadState('networkidle');
       expect(await axeFindings(axePage)).toEqual([]);

@@ -61,3 +61,7 @@ export async function cuttableChatConnection(page: Page): Promise<{ cut(): Promi
     attemptsWhileCut: () => attempts,
   };
 }
+
+/** The query a new conversation opens chat with, as the support screen sends it. */
+export const newTicket = (categoryId: number, type: string, name: string, requiresBooking: boolean) =>
+  `?ticketCategoryId=${categoryId}&ticketCategory=${type}&ticketCategoryName=${encodeURIComponent(name)}&requiredBookingId=${requiresBooking}`;
