@@ -41,8 +41,9 @@ export function isKnownHost(known: ReadonlySet<string>, name: string): boolean {
  */
 export function registerHostCheck(app: FastifyInstance, config: Pick<SandboxConfig, 'host' | 'publicHosts'>): void {
   const known = knownHosts(config);
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', (request, _reply, done) => {
     if (!isKnownHost(known, hostName(request.headers.host))) throw httpError(421, 'This server does not answer for that host name');
+    done();
   });
 }
 

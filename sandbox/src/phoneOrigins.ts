@@ -8,9 +8,10 @@ const isPhoneOrigin = (origin: string | undefined): origin is string => origin !
 
 /** Lets the phone app, whose pages have origins of their own, talk to the sandbox; no other origin. */
 export function registerPhoneOrigins(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('onRequest', (request, reply, done) => {
     const { origin } = request.headers;
     if (isPhoneOrigin(origin)) reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
+    done();
   });
 
   // the browser asks before a request with the app's own headers

@@ -18,10 +18,11 @@ export function registerRequestLog(app: FastifyInstance): void {
     process.stdout.write(lines.join(''));
     lines = [];
   };
-  app.addHook('onResponse', async (request, reply) => {
+  app.addHook('onResponse', (request, reply, done) => {
     lines.push(`${request.method} ${pathOf(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms\n`);
     if (lines.length >= MOST_LINES) flush();
     else timer ??= setTimeout(flush, FLUSH_MS);
+    done();
   });
   app.addHook('onClose', async () => flush());
 }

@@ -3,7 +3,7 @@ import type { Db } from '../db';
 import { httpError } from '../httpError';
 import { customerExists } from '../repos/customers';
 import { secretCheck } from './safeEqual';
-import { verifySessionToken } from './sessionToken';
+import { sessionTokenCheck } from './sessionToken';
 
 /**
  * What a route asks of the caller, set as `config: { auth }` on every route under a guarded prefix:
@@ -42,16 +42,17 @@ export function registerAuth(app: FastifyInstance, secrets: AuthSecrets): void {
       throw new Error(`${route.method} ${route.url} must set config.auth`);
     }
   });
-  const checks: Checks = { apiKey: secretCheck(secrets.apiKey), opsKey: secretCheck(secrets.opsKey), jwtSecret: secrets.jwtSecret };
-  app.addHook('onRequest', async (request) => {
+  const checks: Checks = { apiKey: secretCheck(secrets.apiKey), opsKey: secretCheck(secrets.opsKey), sessionToken: sessionTokenCheck(secrets.jwtSecret) };
+  app.addHook('onRequest', (request, _reply, done) => {
     checkCaller(request, request.routeOptions.config.auth ?? 'none', checks);
+    done();
   });
 }
 
 interface Checks {
   apiKey: (given: string) => boolean;
   opsKey: (given: string) => boolean;
-  jwtSecret: string;
+  sessionToken: (token: string) => number | null;
 }
 
 function checkCaller(request: FastifyRequest, mode: AuthMode, secrets: Checks): void {
@@ -62,15 +63,15 @@ function checkCaller(request: FastifyRequest, mode: AuthMode, secrets: Checks): 
   }
   if (mode !== 'token' && !secrets.apiKey(header(request, 'x-api-key'))) throw httpError(401, INVALID_API_KEY);
   if (mode === 'key') return;
-  const customerId = sessionCustomer(request.server.db, secrets.jwtSecret, header(request, 'authorization'));
+  const customerId = sessionCustomer(request.server.db, secrets.sessionToken, header(request, 'authorization'));
   if (customerId === null) throw httpError(401, SESSION_EXPIRED);
   request.customerId = customerId;
 }
 
 /** The customer of a session token, or null. Also what the chat's real-time channel checks. */
-export function sessionCustomer(db: Db, jwtSecret: string, token: string): number | null {
+export function sessionCustomer(db: Db, sessionToken: (token: string) => number | null, token: string): number | null {
   // the app sends the token as stored, without a scheme word, and the text null before sign-in
-  const customerId = verifySessionToken(jwtSecret, token);
+  const customerId = sessionToken(token);
   // a deleted account's tokens end with it
   return customerId !== null && customerExists(db, customerId) ? customerId : null;
 }

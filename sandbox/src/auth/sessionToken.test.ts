@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { signSessionToken, verifySessionToken } from './sessionToken';
+import { sessionTokenCheck, signSessionToken, verifySessionToken } from './sessionToken';
 
 const SECRET = 'a-secret-of-enough-length';
 const NOW = Date.UTC(2025, 0, 1);
@@ -48,8 +48,18 @@ describe('session tokens', () => {
     ['a numeric sub', forge({ alg: 'HS256' }, { ...goodClaims, sub: 42 }, 'sha256')],
     ['a header that is not JSON', `bm90anNvbg.${goodPayload}.${goodSignature}`],
     ['four segments', `${good}.x`],
-  ])('reject %s', (_case, token) => {
+  ])('reject %s, also when checked again after a good one was kept', (_case, token) => {
     expect(verifySessionToken(SECRET, token, NOW)).toBeNull();
+    const check = sessionTokenCheck(SECRET);
+    expect(check(good, NOW)).toBe(42);
+    expect([check(token, NOW), check(token, NOW)]).toEqual([null, null]);
+  });
+
+  it('kept, still end at their expiry', () => {
+    const check = sessionTokenCheck(SECRET);
+    const token = signSessionToken(SECRET, 42, NOW);
+    const end = NOW + 30 * DAY;
+    expect([check(token, NOW), check(token, end - 1000), check(token, end), check(token, end + DAY)]).toEqual([42, 42, null, null]);
   });
 
   it('reject another spelling of the right signature bytes', () => {

@@ -1,5 +1,6 @@
 import compress from '@fastify/compress';
 import type { FastifyInstance } from 'fastify';
+import { ENCODINGS } from '../encoding';
 
 /**
  * Answers compressed for a client that asks for it: JSON and text, brotli before gzip. Request
@@ -7,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
  */
 export async function registerCompression(app: FastifyInstance): Promise<void> {
   await app.register(compress, {
-    encodings: ['br', 'gzip'],
+    encodings: [...ENCODINGS],
     customTypes: /^(?:application\/json|text\/(?!event-stream))/,
     globalDecompression: false,
     // the sandbox's answers are small: compressing them at once costs less than handing them to zlib's threads

@@ -68,6 +68,11 @@ export function bookingListJson(db: Db, customerId: number, origin: string): str
   return `[${rows.join(',')}]`;
 }
 
+/** The count every write to the customer's bookings, or to a worker on them, moves on (0 before the first). */
+export function bookingListVersion(db: Db, customerId: number): number {
+  return (statement(db, 'SELECT version FROM booking_list_versions WHERE userId = ?').pluck().get(customerId) as number | undefined) ?? 0;
+}
+
 /** Every booking, newest first, for staff. */
 export function allBookings(db: Db): BookingRecord[] {
   return (statement(db, `${RECORDS} ORDER BY b.id DESC`).all() as StoredRow[]).map(recordOf);

@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { buildTestApp, customerHeaders } from '../../../test/buildTestApp';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import Database from 'better-sqlite3';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { bookingsOfCustomer } from '../../../src/repos/bookings';
+import { buildTestApp, customerHeaders, TEST_OPS_KEY } from '../../../test/buildTestApp';
 
 const bookingsOf = async (id: string, asCustomer: number) => {
   const app = await buildTestApp();
@@ -48,4 +54,41 @@ describe('bookings', () => {
     expect(response.statusCode).toBe(statusCode);
     expect(response.json()).toMatchObject({ status: false, message: expect.any(String) });
   });
+
+  // the list is kept between answers: every write to a booking or to its worker, from any connection, shows at once
+  it.each([
+    ['the customer confirms the worker', (app: App) => app.inject({ method: 'POST', url: '/apibooking/confirmBooking', headers: customerHeaders(1), payload: { bookingId: '11', contact: '9876543210' } })],
+    ['staff propose a worker', (app: App) => app.inject({ method: 'POST', url: '/ops/bookings/12/propose', headers: { 'x-ops-key': TEST_OPS_KEY }, payload: { workerId: 106 } })],
+    ["the worker's profile changes elsewhere", (_app: App, other: Database.Database) => other.prepare("UPDATE workers SET name = 'Sunita Devi Rawat' WHERE id = (SELECT workerId FROM bookings WHERE id = 6)").run()],
+    ['a booking is added elsewhere', (_app: App, other: Database.Database) => other.prepare("INSERT INTO bookings (bookingId, userId, serviceId, serviceName, startDate, preference, address, createdAt) VALUES ('HV26122601', 1, 14, 'Domestic Help', '2026-12-28', '{}', '{}', '2026-12-26T04:00:00Z')").run()],
+    ['a worker a booking names joins the books', (_app: App, other: Database.Database) => {
+      other.prepare('UPDATE bookings SET workerId = 999 WHERE id = 12').run();
+      other.prepare("INSERT INTO workers (id, name, gender, education, worker_code, phone) VALUES (999, 'Kavita Joshi', 'Female', '10th', 'HW999', '9811100999')").run();
+    }],
+  ])('answers the records as they are after %s, compressed or not', async (_case, write) => {
+    const dir = mkdtempSync(join(tmpdir(), 'bookings-'));
+    onTestFinished(() => rmSync(dir, { recursive: true, force: true }));
+    const app = await buildTestApp({ dbPath: join(dir, 'sandbox.db') });
+    const other = new Database(join(dir, 'sandbox.db'));
+    onTestFinished(() => void other.close());
+    const list = async (encoding?: string) => {
+      const response = await app.inject({ method: 'GET', url: '/api/bookings?id=1', headers: { ...customerHeaders(1), host: 'localhost:8123', ...(encoding ? { 'accept-encoding': encoding } : {}) } });
+      const encoded = response.headers['content-encoding'];
+      const body = encoded === 'br' ? brotliDecompressSync(response.rawPayload) : encoded === 'gzip' ? gunzipSync(response.rawPayload) : response.rawPayload;
+      return { encoded, answer: JSON.parse(body.toString()) };
+    };
+    const records = () => ({
+      status: true,
+      data: bookingsOfCustomer(app.db, 1).map((booking) => (booking.paymentLink?.startsWith('/') ? { ...booking, paymentLink: `http://localhost:8123${booking.paymentLink}` } : booking)),
+    });
+    for (const encoding of [undefined, 'br', 'gzip']) await list(encoding);
+    const before = records();
+    await write(app, other);
+    expect(records()).not.toEqual(before);
+    expect(await list()).toEqual({ encoded: undefined, answer: records() });
+    expect(await list('gzip, deflate, br')).toEqual({ encoded: 'br', answer: records() });
+    expect(await list('gzip')).toEqual({ encoded: 'gzip', answer: records() });
+  });
 });
+
+type App = Awaited<ReturnType<typeof buildTestApp>>;

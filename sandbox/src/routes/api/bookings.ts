@@ -1,25 +1,34 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
+import { acceptedEncoding } from '../../encoding';
 import { httpError } from '../../httpError';
-import { bookingListJson } from '../../repos/bookings';
+import { bookingLists } from '../../services/bookingLists';
 import { siteOrigin } from '../../settingsScript';
 import type { RouteOptions } from '../routeOptions';
 import { customerIdField } from '../schemas';
 
+// a few thousand customers' lists of a dozen bookings, or a few dozen lists of a thousand
+const KEPT_LIST_BYTES = 64 * 1024 * 1024;
+
 export const bookingRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app, { config }) => {
+  const listOf = bookingLists(app.db, KEPT_LIST_BYTES);
   app.get(
     '/bookings',
     {
       config: { auth: 'customer' },
+      // compressed once per list, not once per answer
+      compress: false,
       schema: { querystring: Type.Object({ id: customerIdField }) },
     },
     async (request, reply) => {
       const { id } = request.query;
       if (id !== request.customerId) throw httpError(403, 'These bookings are not yours');
-      // the envelope of ok() around the list as the database writes it; a seeded payment page lives on
-      // the sandbox itself, on the host the app used
-      const list = bookingListJson(app.db, id, siteOrigin(request.headers.host, config));
-      return reply.type('application/json; charset=utf-8').send(`{"status":true,"data":${list}}`);
+      // a seeded payment page lives on the sandbox itself, on the host the app used
+      const origin = siteOrigin(request.headers.host, config);
+      const { body, encoding } = listOf(id, origin, acceptedEncoding(request.headers['accept-encoding']));
+      reply.type('application/json; charset=utf-8').header('Vary', 'Accept-Encoding');
+      if (encoding) reply.header('Content-Encoding', encoding);
+      return reply.send(body);
     },
   );
 };

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Socket } from 'socket.io';
 import { sessionCustomer, SESSION_EXPIRED } from '../../auth/authHook';
+import { sessionTokenCheck } from '../../auth/sessionToken';
 import { addMessage, customerMessagesSince, ticketInfo, type TicketInfo } from '../../repos/tickets';
 import { messageText } from './messageText';
 
@@ -26,7 +27,7 @@ export function relay(app: FastifyInstance, ticketId: number, event: ServerEvent
 }
 
 /** The ticket a connection may join: the one its `data` names, when the token's customer owns it. */
-function admit(app: FastifyInstance, jwtSecret: string, data: unknown): TicketInfo | string {
+function admit(app: FastifyInstance, sessionToken: (token: string) => number | null, data: unknown): TicketInfo | string {
   let query: { ticketId?: unknown; authorization?: unknown };
   try {
     query = typeof data === 'string' ? (JSON.parse(data) as typeof query) : {};
@@ -34,7 +35,7 @@ function admit(app: FastifyInstance, jwtSecret: string, data: unknown): TicketIn
     query = {};
   }
   const token = typeof query?.authorization === 'string' ? query.authorization : '';
-  const customerId = sessionCustomer(app.db, jwtSecret, token);
+  const customerId = sessionCustomer(app.db, sessionToken, token);
   if (customerId === null) return SESSION_EXPIRED;
   const ticketId = /^[0-9]{1,15}$/.test(String(query.ticketId)) ? Number(query.ticketId) : 0;
   const ticket = ticketInfo(app.db, ticketId);
@@ -61,8 +62,9 @@ function customerMessage(app: FastifyInstance, socket: Socket, ticket: TicketInf
 
 /** The namespace's rules: who may join which ticket, and what and how much a customer may send. */
 export function chatChannel(app: FastifyInstance, jwtSecret: string, messagesPerHour: number): void {
+  const sessionToken = sessionTokenCheck(jwtSecret);
   app.chatChannel.use((socket, next) => {
-    const admitted = admit(app, jwtSecret, socket.handshake.query.data);
+    const admitted = admit(app, sessionToken, socket.handshake.query.data);
     if (typeof admitted === 'string') return next(new Error(admitted));
     socket.data.ticket = admitted;
     next();

@@ -1,8 +1,8 @@
-import { negotiate } from '@fastify/accept-negotiator';
 import { join, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { pathOf } from '../../requestLog';
-import { builtFiles, type Encoding, pathUnder } from './builtFiles';
+import { acceptedEncoding, ENCODINGS } from '../../encoding';
+import { builtFiles, pathUnder } from './builtFiles';
 
 const YEAR_SECONDS = 365 * 24 * 60 * 60;
 
@@ -25,11 +25,11 @@ export function builtApp(app: FastifyInstance, distDir: string): void {
     const path = pathUnder(root, pathOf(request.url));
     const file = path ? fileAt(path) : null;
     if (!path || !file) return reply.callNotFound();
-    const made = Object.keys(file.compressed) as Encoding[];
+    const made = ENCODINGS.filter((encoding) => file.compressed[encoding]);
     reply.type(file.type).header('Cache-Control', cacheControl(path, assets)).header('ETag', file.etag);
     if (made.length > 0) reply.header('Vary', 'Accept-Encoding');
     if (request.headers['if-none-match'] === file.etag) return reply.code(304).send();
-    const encoding = negotiate(request.headers['accept-encoding'] ?? '', made) as Encoding | null;
+    const encoding = acceptedEncoding(request.headers['accept-encoding'], made);
     if (!encoding) return reply.send(file.body);
     return reply.header('Content-Encoding', encoding).send(file.compressed[encoding]);
   });

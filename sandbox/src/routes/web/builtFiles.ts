@@ -1,7 +1,6 @@
 import { readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
-
-export type Encoding = 'br' | 'gzip';
+import { ENCODINGS, type Encoding } from '../../encoding';
 
 /** A file of the build as it is sent: its body, the compressed forms the build made of it, and its tag. */
 export interface BuiltFile {
@@ -61,7 +60,7 @@ export function builtFiles(): (path: string) => BuiltFile | null {
     const cached = kept.get(path);
     if (cached && cached.size === now.size && cached.mtimeMs === now.mtimeMs) return cached.file;
     const compressed: BuiltFile['compressed'] = {};
-    for (const encoding of ['br', 'gzip'] as const) {
+    for (const encoding of ENCODINGS) {
       const form = `${path}${EXTENSIONS[encoding]}`;
       // a compressed form older than the file is of an earlier build
       if ((stamp(form)?.mtimeMs ?? -1) >= now.mtimeMs) compressed[encoding] = readFileSync(form);
