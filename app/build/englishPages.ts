@@ -3,6 +3,7 @@ import { page as shell } from '../src/i18n/en/shell.ts';
 import { page as address } from '../src/i18n/en/address.ts';
 import { page as attendance } from '../src/i18n/en/attendance.ts';
 import { page as home } from '../src/i18n/en/home.ts';
+import { page as myBookings } from '../src/i18n/en/myBookings.ts';
 import { page as profile } from '../src/i18n/en/profile.ts';
 import { page as signin } from '../src/i18n/en/signin.ts';
 import { page as support } from '../src/i18n/en/support.ts';
@@ -13,6 +14,7 @@ const pageSections: Readonly<Record<string, PageTexts>> = {
   attendance,
   home: { ...address, ...home },
   profile: { ...address, ...profile },
+  'my-bookings': myBookings,
   query: support,
   chat: support,
   faq: support,

@@ -9,7 +9,12 @@ export interface HindiSection<T> {
   page?: PageTexts;
 }
 
-const loaders: Array<() => Promise<PageTexts | undefined>> = [];
+type Load = () => Promise<PageTexts | undefined>;
+
+const loaders: Load[] = [];
+/** The start's load, once Hindi is chosen: sections of code loaded later load theirs after it. */
+let started: Promise<PageTexts> | null = null;
+const late: Array<Promise<PageTexts | undefined>> = [];
 
 /**
  * A section's texts, English until the Hindi ones are loaded into the same object: code reads a text
@@ -17,17 +22,25 @@ const loaders: Array<() => Promise<PageTexts | undefined>> = [];
  */
 export function section<T extends object>(english: T, hindi: () => Promise<HindiSection<T>>): T {
   const texts = { ...english };
-  loaders.push(() =>
+  const load: Load = () =>
     hindi().then((loaded) => {
       Object.assign(texts, loaded.texts);
       return loaded.page;
-    }),
-  );
+    });
+  // code loaded after the start: its texts follow the start's, and stay English if either fails
+  if (started) late.push(started.then(load).catch(() => undefined));
+  else loaders.push(load);
   return texts;
 }
 
 /** Loads the Hindi form of every section the screen uses; answers their page texts together. */
-export async function loadHindi(): Promise<PageTexts> {
-  const pages = await Promise.all(loaders.map((load) => load()));
+export function loadHindi(): Promise<PageTexts> {
+  started = Promise.all(loaders.map((load) => load())).then((pages) => Object.assign({}, ...pages));
+  return started;
+}
+
+/** The Hindi texts of the sections that code loaded after the start brought, once they are in. */
+export async function lateHindi(): Promise<PageTexts> {
+  const pages = await Promise.all(late);
   return Object.assign({}, ...pages);
 }

@@ -1,3 +1,4 @@
+import { bookingActionTexts } from '../i18n/bookingActions';
 import { dialogs } from '../platform/dialogs';
 import type { EndpointName } from '../shell/endpoints';
 import { loader } from '../shell/loader';
@@ -7,6 +8,7 @@ import { failureMessage, messageOf, serverRequest, succeeded } from '../shell/re
 import { getItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import type { BadgeValues } from '../shared/bookingBadge';
+import { badgeText } from '../shared/bookingBadge';
 import { changeStatus, fetchBookings } from './bookingList';
 
 export interface BookingAction {
@@ -39,7 +41,7 @@ export async function runBookingAction(action: BookingAction): Promise<void> {
       showNotifier(failureMessage(answer), 'err');
       return;
     }
-    showNotifier(messageOf(answer).trim() || `Booking ${action.code}: ${action.badge[0]}`);
+    showNotifier(messageOf(answer).trim() || bookingActionTexts.bookingNow(action.code, badgeText(action.badge)));
     changeStatus(action.badge, action.code);
     void fetchBookings();
     action.onSuccess();

@@ -1,3 +1,4 @@
+import { myBookingsTexts } from '../i18n/myBookings';
 import { browser } from '../platform/browser';
 import type { BookingRecord } from '../contract/bookingRecord';
 import { byId, setShown } from '../shell/dom';
@@ -34,7 +35,7 @@ function showListMode(list: boolean): void {
   setShown(byId('bottomMenu'), list);
   setShown(byId('backArrow'), !list);
   if (list) byId('listHeading').removeAttribute('aria-label');
-  else byId('listHeading').setAttribute('aria-label', 'Back to My Bookings');
+  else byId('listHeading').setAttribute('aria-label', myBookingsTexts.backToList);
 }
 
 /** The detail of the booking at this position of the stored list (or, if the list moved, of the card's booking). */

@@ -1,3 +1,4 @@
+import { myBookingsTexts } from '../i18n/myBookings';
 import { textOf } from '../shared/records';
 import type { BookingRecord } from '../contract/bookingRecord';
 import { checkStatus } from '../shared/bookingStatus';
@@ -28,7 +29,7 @@ function card(booking: BookingRecord, position: number): HTMLElement {
   const details = part(element, '.booking-details');
   details.dataset.position = String(position);
   details.dataset.code = code;
-  details.setAttribute('aria-label', `Details of booking ${code}`);
+  details.setAttribute('aria-label', myBookingsTexts.detailsOf(code));
   return element;
 }
 

@@ -5,10 +5,13 @@ import '../../styles/my-bookings.css';
 // the sheet in the page stays hidden at rest, before its code loads
 import '../../styles/pop-sheet.css';
 import '../../styles/receipts.css';
+// the page's own texts, in Hindi when chosen
+import '../i18n/myBookings';
 import { bindActions } from '../shell/actions';
 import { getItem, removeItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { startScreen } from '../shell/lifecycle';
+import { textsReady } from '../shell/language';
 import { setActionWindow } from '../shell/state';
 import { fetchBookings, onWorkerWaiting, populateBookings } from './bookingList';
 import { hideDetail, payNow, seeImage, showFullDetail, showMainData } from './bookingDetail';
@@ -38,51 +41,53 @@ function shadeBrokenPictures(): void {
   );
 }
 
-if (startScreen({ screen: 'my-bookings', closeSubView: { 1: hideDetail } })) {
-  shadeBrokenPictures();
-  bindActions({
-    hideDetail,
-    showLegend: () => openPop('legendPanel'),
-    showServiceDetails: () => openPop('detailsPanel'),
-    closePop,
-    showFullDetail: (element) => showFullDetail(Number(element.dataset.position), element.dataset.code),
-    seeImage,
-    payNow,
-    copyData: () => void copyData(),
-    pickStar,
-    edit,
-    workerRating: () => void workerRating(),
-    callWorker,
-    callManager,
-    denyReq: prompt((module) => module.denyReq()),
-    confirmBooking: prompt((module) => void module.confirmBooking()),
-    denyBooking: prompt((module) => void module.denyBooking()),
-    openReplaceForm: forms((module) => module.populatecancelReplaceReason('replace')),
-    openCancelForm: forms((module) => module.populatecancelReplaceReason('cancel')),
-    shareReceipt: (element, event) => void import('../shared/receipts/receiptView').then((receipts) => receipts.shareReceiptAction(element, event)),
-    sendReasonForm: (element) => void import('./reasonForm').then((module) => module.sendReasonForm(element.dataset.kind === 'cancel' ? 'cancel' : 'replace')),
-  });
+void textsReady().then(() => {
+  if (startScreen({ screen: 'my-bookings', closeSubView: { 1: hideDetail } })) {
+    shadeBrokenPictures();
+    bindActions({
+      hideDetail,
+      showLegend: () => openPop('legendPanel'),
+      showServiceDetails: () => openPop('detailsPanel'),
+      closePop,
+      showFullDetail: (element) => showFullDetail(Number(element.dataset.position), element.dataset.code),
+      seeImage,
+      payNow,
+      copyData: () => void copyData(),
+      pickStar,
+      edit,
+      workerRating: () => void workerRating(),
+      callWorker,
+      callManager,
+      denyReq: prompt((module) => module.denyReq()),
+      confirmBooking: prompt((module) => void module.confirmBooking()),
+      denyBooking: prompt((module) => void module.denyBooking()),
+      openReplaceForm: forms((module) => void module.populatecancelReplaceReason('replace')),
+      openCancelForm: forms((module) => void module.populatecancelReplaceReason('cancel')),
+      shareReceipt: (element, event) => void import('../shared/receipts/receiptView').then((receipts) => receipts.shareReceiptAction(element, event)),
+      sendReasonForm: (element) => void import('./reasonForm').then((module) => module.sendReasonForm(element.dataset.kind === 'cancel' ? 'cancel' : 'replace')),
+    });
 
-  // closing any pop-up leaves the detail's back-key state, so a back press in the list fetches again
-  backStateAfterPop(1);
-  // the list first, then a second fetch; a stored list shows at once
-  closePop();
-  showMainData();
-  setActionWindow(1);
-  onWorkerWaiting((waiting) => prompt((module) => void module.getWorker(Number(waiting.workerId), waiting.id, waiting.bookingId))());
-  void fetchBookings();
-  if (bookingsStored()) populateBookings();
-  // after checkout the stored list is stale: the first answer to arrive draws the new one
-  if (getItem(storeKeys.bookingSuccess) !== null) {
-    removeItem(storeKeys.bookingSuccess);
-    removeItem(storeKeys.allBookingsData);
+    // closing any pop-up leaves the detail's back-key state, so a back press in the list fetches again
+    backStateAfterPop(1);
+    // the list first, then a second fetch; a stored list shows at once
+    closePop();
+    showMainData();
+    setActionWindow(1);
+    onWorkerWaiting((waiting) => prompt((module) => void module.getWorker(Number(waiting.workerId), waiting.id, waiting.bookingId))());
     void fetchBookings();
+    if (bookingsStored()) populateBookings();
+    // after checkout the stored list is stale: the first answer to arrive draws the new one
+    if (getItem(storeKeys.bookingSuccess) !== null) {
+      removeItem(storeKeys.bookingSuccess);
+      removeItem(storeKeys.allBookingsData);
+      void fetchBookings();
+    }
+    // a plan just paid for on the booking screen
+    if (getItem(storeKeys.paymentReceived) !== null) void import('./paymentsSection').then((section) => section.confirmHandedOver());
+    const activeBooking = getItem(storeKeys.activeBooking);
+    if (activeBooking !== null) {
+      removeItem(storeKeys.activeBooking);
+      showFullDetail(Number(activeBooking));
+    }
   }
-  // a plan just paid for on the booking screen
-  if (getItem(storeKeys.paymentReceived) !== null) void import('./paymentsSection').then((section) => section.confirmHandedOver());
-  const activeBooking = getItem(storeKeys.activeBooking);
-  if (activeBooking !== null) {
-    removeItem(storeKeys.activeBooking);
-    showFullDetail(Number(activeBooking));
-  }
-}
+});

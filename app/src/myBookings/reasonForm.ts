@@ -1,3 +1,4 @@
+import { bookingActionTexts } from '../i18n/bookingActions';
 import { textOf } from '../shared/records';
 import type { BookingRecord } from '../contract/bookingRecord';
 import { byId, fromTemplate, part, setShown } from '../shell/dom';
@@ -5,14 +6,17 @@ import type { BadgeValues } from '../shared/bookingBadge';
 import { runBookingAction } from './bookingAction';
 import { showPicture } from '../shared/picture';
 import { closePop, openPop } from '../shared/popSheet';
+import { lateTextsReady } from '../shell/lateTexts';
 import type { ReasonFormKind } from './reasons';
 import { needsRemark, reasonOptions, reasonToSend } from './reasons';
 import { screenState } from './state';
 
+type Words = Exclude<keyof typeof bookingActionTexts, 'reasons' | 'bookingNow'>;
+
 interface FormText {
-  title: string;
-  send: string;
-  question: string;
+  title: Words;
+  send: Words;
+  question: Words;
   endpoint: 'replaceWorker' | 'cancelBooking';
   badge: BadgeValues;
   /** The detail's buttons after the request went through. */
@@ -21,9 +25,9 @@ interface FormText {
 
 const forms: Record<ReasonFormKind, FormText> = {
   replace: {
-    title: 'Request Replacement',
-    send: 'Request replacement',
-    question: 'Are you sure you want to replace the worker?',
+    title: 'replaceTitle',
+    send: 'replaceSend',
+    question: 'replaceQuestion',
     endpoint: 'replaceWorker',
     badge: ['Replacement', 'bg-primary', 'clock'],
     afterwards: () => {
@@ -32,9 +36,9 @@ const forms: Record<ReasonFormKind, FormText> = {
     },
   },
   cancel: {
-    title: 'Cancel Booking',
-    send: 'Cancel request',
-    question: 'Are you sure you want to cancel this booking?',
+    title: 'cancelTitle',
+    send: 'cancelSend',
+    question: 'cancelQuestion',
     endpoint: 'cancelBooking',
     badge: ['Cancel Req.', 'bg-primary', 'clock'],
     afterwards: () => setShown(byId('cancelBooking'), false),
@@ -61,11 +65,11 @@ function mountForm(kind: ReasonFormKind): HTMLElement {
   panel.id = `${kind}Panel`;
   const title = part(panel, '.pop-title');
   title.id = `${kind}PanelTitle`;
-  title.textContent = text.title;
+  title.textContent = bookingActionTexts[text.title];
   const select = part<HTMLSelectElement>(panel, '.reason-list');
   select.id = `${kind}Reason`;
   part<HTMLLabelElement>(panel, '.reason-label').htmlFor = select.id;
-  for (const option of reasonOptions[kind].options) select.append(new Option(option.label, option.value));
+  for (const option of reasonOptions[kind].options) select.append(new Option(bookingActionTexts.reasons[option.label], option.value));
   const area = part<HTMLTextAreaElement>(panel, '.remark');
   area.id = `${kind}Remark`;
   part<HTMLLabelElement>(panel, '.remark-label').htmlFor = area.id;
@@ -75,7 +79,7 @@ function mountForm(kind: ReasonFormKind): HTMLElement {
   area.setAttribute('aria-describedby', error.id);
   const send = part(panel, '.form-send');
   send.id = `${kind}Send`;
-  send.textContent = text.send;
+  send.textContent = bookingActionTexts[text.send];
   send.dataset.action = 'sendReasonForm';
   send.dataset.kind = kind;
   byId('popSheet').append(panel);
@@ -88,7 +92,8 @@ function mountForm(kind: ReasonFormKind): HTMLElement {
 }
 
 /** Fills the form's worker card from the booking in the detail and opens it for that booking. */
-export function populatecancelReplaceReason(kind: ReasonFormKind): void {
+export async function populatecancelReplaceReason(kind: ReasonFormKind): Promise<void> {
+  await lateTextsReady();
   const record = screenState.bookingData;
   if (!record) return;
   const panel = document.getElementById(`${kind}Panel`) ?? mountForm(kind);
@@ -105,13 +110,13 @@ export async function sendReasonForm(kind: ReasonFormKind): Promise<void> {
   if (!record) return;
   const check = reasonToSend(kind, list(kind).value, remark(kind).value);
   if ('error' in check) {
-    showError(kind, check.error, check.field);
+    showError(kind, bookingActionTexts[check.error], check.field);
     return;
   }
   const text = forms[kind];
   await runBookingAction({
     control: `${kind}Send`,
-    question: text.question,
+    question: bookingActionTexts[text.question],
     endpoint: text.endpoint,
     fields: { bookingId: record.bookingId, reason: check.reason },
     code: record.bookingId,

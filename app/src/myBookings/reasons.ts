@@ -1,7 +1,10 @@
+import type english from '../i18n/en/bookingActions';
+
 export type ReasonFormKind = 'replace' | 'cancel';
 
 export interface ReasonOption {
-  label: string;
+  /** The English text, which is sent; the form shows it in the customer's language. */
+  label: keyof typeof english.reasons;
   value: string;
 }
 
@@ -28,15 +31,18 @@ export const reasonOptions: Record<ReasonFormKind, { options: ReasonOption[]; re
   },
 };
 
-export type ReasonCheck = { reason: string } | { error: string; field: 'list' | 'remark' };
+/** A refused form: no reason chosen, or "Others (remarks)" without a remark. */
+export type ReasonError = 'chooseReason' | 'giveRemark';
+
+export type ReasonCheck = { reason: string } | { error: ReasonError; field: 'list' | 'remark' };
 
 export const needsRemark = (kind: ReasonFormKind, value: string): boolean => value === reasonOptions[kind].remarkValue;
 
-/** The reason a form sends: the typed remark for "Others (remarks)", else the chosen reason's text. */
+/** The reason a form sends: the typed remark for "Others (remarks)", else the chosen reason's English text. */
 export function reasonToSend(kind: ReasonFormKind, value: string, remark: string): ReasonCheck {
   const chosen = reasonOptions[kind].options.find((option) => option.value === value);
-  if (!chosen) return { error: 'Please a select a reason to proceed!', field: 'list' };
+  if (!chosen) return { error: 'chooseReason', field: 'list' };
   if (!needsRemark(kind, value)) return { reason: chosen.label };
   const typed = remark.trim();
-  return typed ? { reason: typed } : { error: 'Please specify a reason to proceed!', field: 'remark' };
+  return typed ? { reason: typed } : { error: 'giveRemark', field: 'remark' };
 }

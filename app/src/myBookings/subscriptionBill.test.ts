@@ -19,7 +19,7 @@ describe('subscriptionBill', () => {
     expect(subscriptionBill(booking(fields))).toMatchObject(expected);
   });
 
-  it('labels the premium row with the period and names the package', () => {
-    expect(subscriptionBill(booking({ pamount: 1000, poff: 0, pperiod: 3, pname: 'Silver' }))).toMatchObject({ premiumLabel: '3 Months Premium', packageName: 'Silver' });
+  it('gives the premium row its period and the package its name', () => {
+    expect(subscriptionBill(booking({ pamount: 1000, poff: 0, pperiod: 3, pname: 'Silver' }))).toMatchObject({ period: '3', packageName: 'Silver' });
   });
 });

@@ -3,8 +3,8 @@ import { checkNull } from '../shell/checkNull';
 
 export interface SubscriptionBill {
   packageName: string;
-  /** "6 Months Premium" */
-  premiumLabel: string;
+  /** The months of the premium row's label. */
+  period: string;
   premium: string;
   /** The staff coupon's row; null when it is not shown. */
   coupon: { code: string; amount: string } | null;
@@ -41,7 +41,7 @@ export function subscriptionBill(record: BookingRecord): SubscriptionBill {
   const gst = base * 0.18;
   return {
     packageName: String(record.pname ?? ''),
-    premiumLabel: `${String(record.pperiod ?? '')} Months Premium`,
+    period: String(record.pperiod ?? ''),
     premium: money(price - (price * off) / 100),
     coupon: couponValue ? { code: String(coupon?.code ?? ''), amount: money(couponValue) } : null,
     discount: paid ? money(discount) : null,

@@ -1,3 +1,4 @@
+import { bookingActionTexts } from '../i18n/bookingActions';
 import { textOf } from '../shared/records';
 import { checkNull } from '../shell/checkNull';
 import { byId, setShown } from '../shell/dom';
@@ -6,6 +7,7 @@ import { failureMessage, serverRequest, succeeded } from '../shell/request';
 import { runBookingAction } from './bookingAction';
 import { showPicture } from '../shared/picture';
 import { closePop, openPop } from '../shared/popSheet';
+import { lateTextsReady } from '../shell/lateTexts';
 
 /** The booking whose proposed worker the prompt shows: its record number and code, as `getWorker` got them. */
 let asked: { id: number; code: string } | null = null;
@@ -22,7 +24,7 @@ function showPromptParts(worker: boolean): void {
  * that does not come opens the prompt with what went wrong, so the customer can still answer.
  */
 export async function getWorker(workerId: number, id: number, code: string): Promise<void> {
-  const answer = await serverRequest('workers', { dataId: workerId });
+  const [answer] = await Promise.all([serverRequest('workers', { dataId: workerId }), lateTextsReady()]);
   const envelope = succeeded(answer);
   const worker = envelope && Array.isArray(envelope.data) ? (envelope.data[0] as Record<string, unknown> | undefined) : undefined;
   if (typeof worker !== 'object' || worker === null) {
@@ -52,7 +54,7 @@ export async function confirmBooking(): Promise<void> {
   const { id, code } = asked;
   await runBookingAction({
     control: 'confirmWorker',
-    question: 'Are you sure you want to confirm this booking?',
+    question: bookingActionTexts.confirmQuestion,
     endpoint: 'confirmBooking',
     fields: { bookingId: id },
     code,
@@ -79,12 +81,12 @@ export async function denyBooking(): Promise<void> {
   const { id, code } = asked;
   const reason = byId<HTMLTextAreaElement>('denyReason').value.trim();
   if (!reason) {
-    showDenyError('Please specify the reason');
+    showDenyError(bookingActionTexts.specifyDenyReason);
     return;
   }
   await runBookingAction({
     control: 'sendDeny',
-    question: 'Are you sure you want to deny this worker profile?',
+    question: bookingActionTexts.denyQuestion,
     endpoint: 'denyBooking',
     fields: { bookingId: id, reason },
     code,

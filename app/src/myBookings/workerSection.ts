@@ -1,3 +1,4 @@
+import { myBookingsTexts } from '../i18n/myBookings';
 import { textOf } from '../shared/records';
 import { browser } from '../platform/browser';
 import type { BookingRecord } from '../contract/bookingRecord';
@@ -50,7 +51,7 @@ export function fillWorkerSection(record: BookingRecord, sections: DetailSection
   const manager = record.notification?.at(-1);
   byId('managerName').textContent = sections.contacts ? textOf(manager?.name) : '';
   byId('callManager').dataset.number = sections.contacts ? phoneOf(manager?.rmContact) : '';
-  byId('callWorker').textContent = sections.contacts ? `+91 ${textOf(record.workerPhone)}` : 'Contact Options';
+  byId('callWorker').textContent = sections.contacts ? `+91 ${textOf(record.workerPhone)}` : myBookingsTexts.contactOptions;
   byId('workerUnique').textContent = sections.contacts ? textOf(record.workerUnique) : '';
   setShown(byId('managerSection'), sections.contacts);
   setShown(byId('contactRow'), sections.contacts);
@@ -71,7 +72,7 @@ export function fillWorkerSection(record: BookingRecord, sections: DetailSection
 export function resetWorkerSection(): void {
   for (const id of ['workerSection', 'managerSection', 'documentSection', 'adharTile', 'policeTile', 'vaccineTile']) setShown(byId(id), true);
   setShown(byId('contactRow'), false);
-  byId('callWorker').textContent = 'Contact Options';
+  byId('callWorker').textContent = myBookingsTexts.contactOptions;
   setShown(byId('submitRating'), true);
 }
 
@@ -102,7 +103,7 @@ export async function workerRating(): Promise<void> {
   loader(control, 0);
   if (answer.kind !== 'success' || screenState.bookingData !== record) return;
   lockRating(true);
-  showNotifier('Rated Successfully');
+  showNotifier(myBookingsTexts.rated);
   void fetchBookings();
 }
 

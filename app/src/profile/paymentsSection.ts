@@ -11,6 +11,6 @@ export function showPayments(): void {
   void Promise.all([import('../shared/receipts/receiptStore'), import('../shared/receipts/receiptView')]).then(([store, view]) => {
     const receipts = store.savedReceipts();
     setShown(byId('noPayments'), receipts.length === 0);
-    view.renderReceipts(byId('paymentList'), receipts, 'payments');
+    void view.renderReceipts(byId('paymentList'), receipts, 'payments');
   });
 }

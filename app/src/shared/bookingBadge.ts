@@ -8,7 +8,10 @@ export type BadgeValues = ReturnType<typeof checkStatus>;
 
 const badgeIcons: Record<BadgeValues[2], IconName> = { 'amber-clock': 'clock', clock: 'clock', cross: 'cross', active: 'active' };
 
-export function drawBadge(element: Element, [text, colour, badgeIcon]: BadgeValues): void {
-  element.className = `badge ${colour}`;
-  element.replaceChildren(icon(badgeIcons[badgeIcon]), shellTexts.badges[text as keyof typeof shellTexts.badges] ?? text);
+/** The badge's text in the customer's language. */
+export const badgeText = ([text]: BadgeValues): string => shellTexts.badges[text as keyof typeof shellTexts.badges] ?? text;
+
+export function drawBadge(element: Element, badge: BadgeValues): void {
+  element.className = `badge ${badge[1]}`;
+  element.replaceChildren(icon(badgeIcons[badge[2]]), badgeText(badge));
 }

@@ -1,11 +1,11 @@
 import { shellTexts } from '../i18n/shell';
 
-/** `YYYY-MM-DD` (a time may follow) as "Mon, 5-Feb-2024", read in local time. */
-export function formatDate(date: string): string {
+/** `YYYY-MM-DD` (a time may follow) as "Mon, 5-Feb-2024", read in local time; names in the chosen language unless told. */
+export function formatDate(date: string, locale = shellTexts.dateLocale): string {
   // Only the date part is shown; read with slashes it is taken in local time.
   const parsed = new Date(date.trim().slice(0, 10).replace(/-/g, '/'));
-  const weekday = parsed.toLocaleDateString(shellTexts.dateLocale, { weekday: 'short' });
-  const month = parsed.toLocaleDateString(shellTexts.dateLocale, { month: 'short' });
+  const weekday = parsed.toLocaleDateString(locale, { weekday: 'short' });
+  const month = parsed.toLocaleDateString(locale, { month: 'short' });
   return `${weekday}, ${parsed.getDate()}-${month}-${parsed.getFullYear()}`;
 }
 

@@ -36,7 +36,7 @@ function translate(root: ParentNode, texts: PageTexts): void {
 }
 
 /** The page and the templates the screen draws its rows from. */
-function translatePage(texts: PageTexts): void {
+export function translatePage(texts: PageTexts): void {
   translate(document, texts);
   for (const template of document.querySelectorAll('template')) translate(template.content, texts);
 }
@@ -56,3 +56,4 @@ export async function textsReady(): Promise<void> {
     document.documentElement.lang = 'en';
   }
 }
+

@@ -14,7 +14,7 @@ const party = () => ({ customerName: getItem(storeKeys.name) ?? '', customerCont
 export function bookingPaid(draft: ReceiptDraft, paymentId: string, made: Pick<ReceiptBooking, 'bookingRecordId' | 'bookingCode'>): void {
   const receipt = receiptOf(draft, paymentId, new Date(), party(), made);
   saveReceipt(receipt);
-  showConfirmation(byId('paymentConfirmation'), receipt);
+  void showConfirmation(byId('paymentConfirmation'), receipt);
 }
 
 /** A plan paid: the receipt is kept, and my bookings, which opens next, confirms it. */

@@ -3,7 +3,10 @@ import type { Receipt } from './receipt';
 import { receiptsFrom, receiptsOfBooking, withReceipt } from './receipt';
 import type { ChargeFigures } from './receiptDraft';
 import { chargeDraft, chargeLines, planDraft, planLines, receiptOf } from './receiptDraft';
-import { amountText, indiaDateTime, receiptFacts } from './receiptText';
+import hindi from '../../i18n/hi/receipts';
+import { amountText, documentLanguage, indiaDateTime, lineLabel, receiptFacts } from './receiptText';
+
+const hindiLanguage = { texts: hindi.texts, locale: 'hi-IN-u-nu-latn' };
 
 const booking = { service: 'Domestic Help', startDate: '2026-12-28', shift: '08:00-12:00' };
 const made = { bookingRecordId: 7, bookingCode: 'QxK2pL9mN4rT8v' };
@@ -65,14 +68,37 @@ describe('India time', () => {
     ['2026-12-26T18:29:00Z', '26-Dec-2026, 11:59 PM IST'],
     ['2026-12-26T18:30:00Z', '27-Dec-2026, 12:00 AM IST'],
     ['2026-12-31T06:30:00Z', '31-Dec-2026, 12:00 PM IST'],
+    ['2026-09-01T06:30:00Z', '1-Sep-2026, 12:00 PM IST'],
   ])('%s is %s', (iso, shown) => {
-    expect(indiaDateTime(iso)).toBe(shown);
+    expect(indiaDateTime(iso, documentLanguage)).toBe(shown);
+  });
+
+  it('is told with Hindi month names and Latin digits in Hindi', () => {
+    expect(indiaDateTime('2026-12-26T02:05:00Z', hindiLanguage)).toBe('26-दिस॰-2026, 7:35 am IST');
   });
 
   it('dates the receipt by it and leaves out facts it lacks', () => {
-    const facts = receiptFacts({ ...receiptAt('pay_A', '2026-12-26T20:00:00Z'), shift: '' });
+    const facts = receiptFacts({ ...receiptAt('pay_A', '2026-12-26T20:00:00Z'), shift: '' }, documentLanguage);
     expect(facts[0]).toEqual(['Paid on', '27-Dec-2026, 1:30 AM IST']);
     expect(facts.map(([label]) => label)).not.toContain('Shift');
     expect(facts).toContainEqual(['Mobile Number', '+91 9812345670']);
+  });
+});
+
+describe('an amount row in Hindi', () => {
+  it.each([
+    ['Booking Charges', 'बुकिंग शुल्क'],
+    ['GST 18 %', 'जीएसटी 18 %'],
+    ['Coupon WELCOME10 - Welcome offer: 10% off', 'कूपन WELCOME10 - Welcome offer: 10% off'],
+    ['Activated Coupon - ANJALI15', 'लागू कूपन - ANJALI15'],
+    ['constructor', 'constructor'],
+  ])('%s reads %s; the document keeps the English label', (label, shown) => {
+    expect(lineLabel(label, hindiLanguage)).toBe(shown);
+    expect(lineLabel(label, documentLanguage)).toBe(label);
+  });
+
+  it('gives the facts asked for in their order, the start date in Hindi', () => {
+    const facts = receiptFacts(receiptAt('pay_A', '2026-12-26T02:05:00Z'), hindiLanguage, ['startDate', 'bookingId']);
+    expect(facts).toEqual([['शुरू होने की तारीख़', 'सोम, 28-दिस॰-2026'], ['बुकिंग आईडी', 'QxK2pL9mN4rT8v']]);
   });
 });

@@ -1,6 +1,6 @@
 import fontAddress from '../../../assets/fonts/NotoSans-Receipt.ttf?url';
 import type { Receipt } from './receipt';
-import { amountText, receiptFacts, receiptTitle } from './receiptText';
+import { amountText, documentLanguage, receiptFacts, receiptTitle } from './receiptText';
 
 const page = { width: 420, margin: 36 };
 const valueColumn = 150;
@@ -36,9 +36,9 @@ export async function receiptPdf(receipt: Receipt): Promise<Uint8Array> {
   y += write('Helvanti', 18);
   y += write(receipt.officeAddress, 9);
   y += 12;
-  y += write(`Payment receipt: ${receiptTitle(receipt)}`, 13);
+  y += write(`Payment receipt: ${receiptTitle(receipt, documentLanguage)}`, 13);
   y += 6;
-  for (const [label, value] of receiptFacts(receipt)) {
+  for (const [label, value] of receiptFacts(receipt, documentLanguage)) {
     write(label, 10);
     y += write(value, 10, valueColumn);
   }

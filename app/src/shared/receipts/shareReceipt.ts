@@ -3,11 +3,13 @@ import { loader } from '../../shell/loader';
 import { showNotifier } from '../../shell/notifier';
 import type { Receipt } from './receipt';
 import { savedReceipts } from './receiptStore';
-import { receiptFileName, receiptTitle } from './receiptText';
+import { receiptFileName, receiptTitle, screenLanguage } from './receiptText';
 
 /** Makes the receipt's PDF and hands it to the share sheet, or to the downloads where there is none. */
 export async function shareReceipt(receipt: Receipt, controlId: string): Promise<void> {
   loader(controlId, 1);
+  const language = screenLanguage();
+  const { texts } = language;
   try {
     const { receiptPdf } = await import('./receiptPdf');
     const data = await receiptPdf(receipt);
@@ -15,12 +17,12 @@ export async function shareReceipt(receipt: Receipt, controlId: string): Promise
       fileName: receiptFileName(receipt),
       mimeType: 'application/pdf',
       data,
-      title: 'Helvanti payment receipt',
-      text: `${receiptTitle(receipt)}: ₹ ${receipt.total}, booking ${receipt.bookingCode}`,
+      title: texts.shareTitle,
+      text: texts.shareText(receiptTitle(receipt, language), receipt.total, receipt.bookingCode),
     });
-    if (way === 'downloaded') showNotifier('Receipt saved to your downloads');
+    if (way === 'downloaded') showNotifier(texts.downloaded);
   } catch (error) {
-    if ((error as { code?: unknown } | null)?.code !== 'cancelled') showNotifier('The receipt could not be made. Please try again.', 'err');
+    if ((error as { code?: unknown } | null)?.code !== 'cancelled') showNotifier(texts.notMade, 'err');
   } finally {
     loader(controlId, 0);
   }

@@ -1,0 +1,11 @@
+import { lateHindi } from '../i18n/catalogue';
+import { translatePage } from './language';
+
+/**
+ * Before code loaded after the start shows anything: the Hindi texts of the sections it brought (at
+ * once in English, and English stays if they could not be loaded).
+ */
+export async function lateTextsReady(): Promise<void> {
+  const page = await lateHindi();
+  if (Object.keys(page).length > 0) translatePage(page);
+}
