@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { recordShifts, score, shiftsSoFar } from '../e2e/harness/layoutShift.ts';
 
 export interface Figures {
   lcp: number;
@@ -8,9 +9,9 @@ export interface Figures {
   lcpElement: string;
 }
 
-// Runs in every page before its own code: LCP, its element and the layout shifts as the page reports them.
+// Runs in every page before its own code: LCP and its element as the page reports them.
 const observe = () => {
-  const seen = { lcp: 0, lcpElement: '', cls: 0 };
+  const seen = { lcp: 0, lcpElement: '' };
   (window as unknown as { benchFigures: typeof seen }).benchFigures = seen;
   new PerformanceObserver((list) =>
     list.getEntries().forEach((entry) => {
@@ -19,18 +20,13 @@ const observe = () => {
       seen.lcpElement = element ? `${element.tagName.toLowerCase()}${element.id ? `#${element.id}` : ''}${Array.from(element.classList).map((name) => `.${name}`).join('')}` : '';
     }),
   ).observe({ type: 'largest-contentful-paint', buffered: true });
-  new PerformanceObserver((list) =>
-    list.getEntries().forEach((entry) => {
-      const shift = entry as PerformanceEntry & { value: number; hadRecentInput: boolean };
-      if (!shift.hadRecentInput) seen.cls += shift.value;
-    }),
-  ).observe({ type: 'layout-shift', buffered: true });
 };
 
-/** A tab of the context with the figures observed and the CPU slowed down 4 times. */
+/** A tab of the context with the figures and layout shifts observed and the CPU slowed down 4 times. */
 export async function slowPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await page.addInitScript(observe);
+  await recordShifts(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return page;
@@ -40,12 +36,13 @@ export async function slowPage(context: BrowserContext): Promise<Page> {
 export async function figures(page: Page): Promise<Figures> {
   await page.waitForLoadState('load');
   await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
-  return page.evaluate(() => {
+  const seen = await page.evaluate(() => {
     const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    const seen = (window as unknown as { benchFigures: Omit<Figures, 'load'> }).benchFigures;
-    return { ...seen, load: navigation.loadEventEnd };
+    const figures = (window as unknown as { benchFigures: Pick<Figures, 'lcp' | 'lcpElement'> }).benchFigures;
+    return { ...figures, load: navigation.loadEventEnd };
   });
+  return { ...seen, cls: await shiftSoFar(page) };
 }
 
 /** The layout shift summed so far on the page now shown. */
-export const shiftSoFar = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { benchFigures: Figures }).benchFigures.cls);
+export const shiftSoFar = async (page: Page): Promise<number> => score(await shiftsSoFar(page));
