@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { pageHead } from './app/build/pageHead.ts';
 import { precompress } from './app/build/precompress.ts';
 import { pageTexts } from './app/build/pageTexts.ts';
+import { drawBeforePaint } from './app/build/drawBeforePaint.ts';
 import { englishPages } from './app/build/englishPages.ts';
 import { screens } from './app/src/shell/screens.ts';
 
@@ -18,7 +19,7 @@ export default defineConfig({
   // Relative addresses, so the pages work from the phone's bundle as from a server.
   base: './',
   publicDir: resolve(import.meta.dirname, 'app/public'),
-  plugins: [pageHead(servers, scriptServers), pageTexts(englishPages), precompress()],
+  plugins: [pageHead(servers, scriptServers), pageTexts(englishPages), drawBeforePaint(['home', 'profile', 'contact-us']), precompress()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

@@ -51,6 +51,26 @@ test.describe('profile', () => {
     await expect(page.getByRole('dialog', { name: 'Image' })).toBeVisible();
   });
 
+  test("a returning customer's subscriptions stand at once from the last answer; a different answer replaces them", async ({ app, page }) => {
+    await app.open('profile', { store: await app.signedIn() });
+    const blocks = page.locator('#subscriptionList .subscription');
+    await expect(blocks).toHaveCount(2);
+
+    let answer = (): void => undefined;
+    await page.route('**/api/zohoInvoicesByUserId*', async (route) => {
+      const response = await route.fetch();
+      const { data, ...envelope } = await response.json();
+      await new Promise<void>((resolve) => (answer = resolve));
+      await route.fulfill({ response, json: { ...envelope, data: data.slice(0, 1) } });
+    });
+    await page.reload();
+    await expect(blocks).toHaveCount(2);
+    await expect(blocks.nth(1)).toContainText('Cooks 3 months');
+    answer();
+    await expect(blocks).toHaveCount(1);
+    await expect(blocks.nth(0)).toContainText('Domestic Help 12 months');
+  });
+
   test('filters the name as it is typed, ticks it from the fifth letter and refuses four', async ({ app, page }) => {
     const requests = requestsTo(page, '/api/updateUser');
     await app.open('profile', { store: await app.signedIn() });

@@ -2,7 +2,7 @@ import { byId, fromTemplate, part, setShown } from '../shell/dom';
 import { profileTexts } from '../i18n/profile';
 import { showFailure } from '../shell/failureBar';
 import { failureMessage, serverRequest, succeeded } from '../shell/request';
-import { getItem } from '../shell/store';
+import { getItem, getJSON, setJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import type { SubscriptionBlock } from './subscriptions';
 import { subscriptionBlocks } from './subscriptions';
@@ -24,15 +24,32 @@ function drawBlock(block: SubscriptionBlock): HTMLElement {
   return element;
 }
 
-/** The running subscriptions, once their answer arrives; a failure says so in their place, with a way to try again. */
-export async function loadSubscriptions(): Promise<void> {
-  const answer = await serverRequest('zohoInvoicesByUserId', { userId: getItem(storeKeys.id) ?? '' });
-  if (!succeeded(answer)) {
-    setShown(byId('subscriptions'), true);
-    showFailure(byId('subscriptionList'), failureMessage(answer), () => void loadSubscriptions());
-    return;
-  }
-  const blocks = subscriptionBlocks(succeeded(answer)!.data, Date.now());
+// what the list shows now, so that an answer equal to the cached one redraws nothing
+let drawn: string | undefined;
+
+function drawBlocks(blocks: SubscriptionBlock[]): void {
+  const text = JSON.stringify(blocks);
+  if (text === drawn) return;
+  drawn = text;
   byId('subscriptionList').replaceChildren(...blocks.map(drawBlock));
   setShown(byId('subscriptions'), blocks.length > 0);
+}
+
+/**
+ * The running subscriptions: those of the last answer at once, so that the section stands in its place
+ * before the first paint, then the answer's where they differ. A failure says so in their place, with a
+ * way to try again.
+ */
+export async function loadSubscriptions(): Promise<void> {
+  const answer = serverRequest('zohoInvoicesByUserId', { userId: getItem(storeKeys.id) ?? '' });
+  drawBlocks(subscriptionBlocks(getJSON(storeKeys.subscriptionData), Date.now()));
+  const envelope = succeeded(await answer);
+  if (!envelope) {
+    drawn = undefined;
+    setShown(byId('subscriptions'), true);
+    showFailure(byId('subscriptionList'), failureMessage(await answer), () => void loadSubscriptions());
+    return;
+  }
+  setJSON(storeKeys.subscriptionData, envelope.data);
+  drawBlocks(subscriptionBlocks(envelope.data, Date.now()));
 }

@@ -16,6 +16,7 @@ export const storeKeys = {
   promoData: 'promoData',
   testimonialData: 'testimonialData',
   allBookingsData: 'allBookings_data',
+  subscriptionData: 'subscriptionData',
   // hand-over between screens
   serviceId: 'serviceId',
   serviceID: 'serviceID',
