@@ -19,8 +19,11 @@ import { nodeRoutes } from './routes/node';
 import { opsRoutes } from './routes/ops';
 import { webRoutes } from './routes/web';
 
-/** The whole sandbox service, ready to listen or to be injected into. */
-export async function buildApp(config: SandboxConfig): Promise<FastifyInstance> {
+/**
+ * The whole sandbox service, ready to listen or to be injected into. `watch` adds hooks ahead of
+ * everything else: the tests watch every answer with it.
+ */
+export async function buildApp(config: SandboxConfig, watch?: (app: FastifyInstance) => void): Promise<FastifyInstance> {
   const app = Fastify({
     // Fastify's own logger stays off: the request log writes only what is safe to write
     logger: false,
@@ -32,6 +35,7 @@ export async function buildApp(config: SandboxConfig): Promise<FastifyInstance> 
     http: { requireHostHeader: false },
   });
   try {
+    watch?.(app);
     registerErrorHandling(app, config.log);
     if (config.log) registerRequestLog(app);
     registerHostCheck(app, config);

@@ -4,6 +4,7 @@ import { onTestFinished } from 'vitest';
 import { buildApp } from '../src/app';
 import { signSessionToken } from '../src/auth/sessionToken';
 import { DEFAULT_LIMITS, type SandboxConfig } from '../src/config';
+import { checkAnswers } from './answerCheck';
 
 export const TEST_API_KEY = '0123456789abcdef0123456789abcdef';
 export const TEST_OPS_KEY = 'test-ops-key-0123456789';
@@ -32,9 +33,9 @@ export function testConfig(overrides: Partial<SandboxConfig> = {}): SandboxConfi
   };
 }
 
-/** A fresh sandbox on an in-memory database, closed when the current test ends. */
+/** A fresh sandbox on an in-memory database, closed when the current test ends; its answers are checked against their schemas. */
 export async function buildTestApp(overrides: Partial<SandboxConfig> = {}): Promise<FastifyInstance> {
-  const app = await buildApp(testConfig(overrides));
+  const app = await buildApp(testConfig(overrides), checkAnswers);
   onTestFinished(() => app.close());
   return app;
 }

@@ -1,46 +1,55 @@
-/** Ids and codes may come as numbers or digit text; absent texts as '', null or 'null'. */
-type Code = number | string | null | undefined;
+import { type Static, Type } from 'typebox';
+import { anyOfTypes } from './jsonTypes';
 
-export interface BookingRecord {
-  id: number;
-  bookingId: string;
-  userId?: number;
-  serviceId?: Code;
-  serviceName?: string;
-  serviceImage?: string;
-  startDate?: string;
-  adminBookingStatus?: Code;
-  userBookingStatus?: Code;
-  workerId?: Code;
-  workerName?: string | null;
-  workerGender?: string | null;
-  workereducation?: string | null;
-  workerImage?: string | null;
-  workerUnique?: string | null;
-  workerPhone?: string | null;
-  workerAvgRating?: number | string | null;
-  workerAvgRatingAdmin?: number | string | null;
-  workerRating?: Code;
-  workerAdhar?: string | null;
-  workerpolicefile?: string | null;
-  workervaccineFile?: string | null;
-  iPayout?: Code;
-  notification?: Array<{ name?: string; rmContact?: string }> | null;
+/** Ids and codes may come as numbers or digit text; absent texts as '', null or 'null'. */
+const code = () => Type.Optional(anyOfTypes(['number', 'string', 'null']));
+const textOrNull = () => Type.Optional(anyOfTypes(['string', 'null']));
+const amount = () => Type.Optional(anyOfTypes(['number', 'string', 'null']));
+// lists of server objects: what a record carries beyond the fields the app reads travels with it
+const listOf = (fields: Record<string, ReturnType<typeof code>>) =>
+  Type.Optional(Type.Union([Type.Array(Type.Object(fields, { additionalProperties: true })), Type.Null()]));
+
+export const bookingRecordSchema = Type.Object({
+  id: Type.Integer(),
+  bookingId: Type.String(),
+  userId: Type.Optional(Type.Integer()),
+  serviceId: code(),
+  serviceName: Type.Optional(Type.String()),
+  serviceImage: Type.Optional(Type.String()),
+  startDate: Type.Optional(Type.String()),
+  adminBookingStatus: code(),
+  userBookingStatus: code(),
+  workerId: code(),
+  workerName: textOrNull(),
+  workerGender: textOrNull(),
+  workereducation: textOrNull(),
+  workerImage: textOrNull(),
+  workerUnique: textOrNull(),
+  workerPhone: textOrNull(),
+  workerAvgRating: amount(),
+  workerAvgRatingAdmin: amount(),
+  workerRating: code(),
+  workerAdhar: textOrNull(),
+  workerpolicefile: textOrNull(),
+  workervaccineFile: textOrNull(),
+  iPayout: code(),
+  notification: listOf({ name: textOrNull(), rmContact: textOrNull() }),
   /** JSON text of a BookingPreference. */
-  preference?: string | null;
+  preference: textOrNull(),
   /** JSON text of an address record. */
-  address?: string | null;
-  estimatedSalary?: number | string | null;
-  packageId?: Code;
-  pname?: string | null;
-  pperiod?: Code;
-  pamount?: number | string | null;
-  poff?: number | string | null;
-  offerId?: Code;
-  couponInfo?: Array<{ code?: string; linkedAdminUserId?: Code }> | null;
-  transactionIdSubscription?: Code;
-  paymentLink?: string | null;
-}
+  address: textOrNull(),
+  estimatedSalary: amount(),
+  packageId: code(),
+  pname: textOrNull(),
+  pperiod: code(),
+  pamount: amount(),
+  poff: amount(),
+  offerId: code(),
+  couponInfo: listOf({ code: textOrNull(), linkedAdminUserId: code() }),
+  transactionIdSubscription: code(),
+  paymentLink: textOrNull(),
+});
+export type BookingRecord = Static<typeof bookingRecordSchema>;
 
 export interface BookingPreference {
   /** Item names joined by ",", or a list of them. */

@@ -1,14 +1,17 @@
+import { type Static, Type } from 'typebox';
+
 /** A coupon as `checkOffer` answers it. */
-export interface OfferRecord {
-  id: number;
-  code: string;
-  name: string;
+export const offerRecordSchema = Type.Object({
+  id: Type.Integer(),
+  code: Type.String(),
+  name: Type.String(),
   /** Percent of the charge before tax. */
-  amount: number;
+  amount: Type.Number(),
   /** The largest discount in rupees. */
-  maxAmount: number;
+  maxAmount: Type.Number(),
   /** The smallest charge in rupees to which the coupon applies. */
-  minAmount: number;
+  minAmount: Type.Number(),
   /** The staff member the coupon belongs to; 0 for none. */
-  linkedAdminUserId: number;
-}
+  linkedAdminUserId: Type.Integer(),
+});
+export type OfferRecord = Static<typeof offerRecordSchema>;

@@ -1,14 +1,17 @@
+import { type Static, Type } from 'typebox';
+
 /** A subscription plan as `packages` answers it. */
-export interface SubscriptionPlan {
-  id: number;
-  name: string;
+export const subscriptionPlanSchema = Type.Object({
+  id: Type.Integer(),
+  name: Type.String(),
   /** Months. */
-  period: number;
+  period: Type.Integer(),
   /** Rupees before the plan's own discount. */
-  amount: number;
-  percentOff: number;
-  cardContent: string;
-  d1replacementText: string;
-  d2footerText: string;
-  d3alertText: string;
-}
+  amount: Type.Number(),
+  percentOff: Type.Number(),
+  cardContent: Type.String(),
+  d1replacementText: Type.String(),
+  d2footerText: Type.String(),
+  d3alertText: Type.String(),
+});
+export type SubscriptionPlan = Static<typeof subscriptionPlanSchema>;

@@ -1,14 +1,17 @@
+import { type Static, Type } from 'typebox';
+import { anyOfTypes } from '../../../app/src/contract/jsonTypes';
 import { type Db, statement } from '../db';
 
 /** A working day as the app reads it. */
-export interface AttendanceRecord {
-  aId: number;
-  punchIn: string;
-  punchOut: string | null;
-  attandance: string;
-  customerAttandance: string;
-  customerNote: string;
-}
+export const attendanceRecordSchema = Type.Object({
+  aId: Type.Integer(),
+  punchIn: Type.String(),
+  punchOut: anyOfTypes(['string', 'null']),
+  attandance: Type.String(),
+  customerAttandance: Type.String(),
+  customerNote: Type.String(),
+});
+export type AttendanceRecord = Static<typeof attendanceRecordSchema>;
 
 /** What staff see of a day: the record with its booking. */
 export interface StaffAttendance extends AttendanceRecord {

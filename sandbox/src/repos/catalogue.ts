@@ -1,26 +1,28 @@
+import { type Static, Type } from 'typebox';
+import { anyOfTypes } from '../../../app/src/contract/jsonTypes';
 import { type Db, statement } from '../db';
 
-export interface City {
-  id: number;
-  name: string;
-}
+export const citySchema = Type.Object({ id: Type.Integer(), name: Type.String() });
+export type City = Static<typeof citySchema>;
 
 /** A service as servicesNewApp lists it. */
-export interface ServiceSummary {
-  serviceId: number;
-  name: string;
-  subName: string;
-  image: string;
-  videoV: string | null;
-}
+export const serviceSummarySchema = Type.Object({
+  serviceId: Type.Integer(),
+  name: Type.String(),
+  subName: Type.String(),
+  image: Type.String(),
+  videoV: anyOfTypes(['string', 'null']),
+});
+export type ServiceSummary = Static<typeof serviceSummarySchema>;
 
-export interface Promotion {
-  id: number;
-  image: string;
-  link: string;
+export const promotionSchema = Type.Object({
+  id: Type.Integer(),
+  image: Type.String(),
+  link: Type.String(),
   /** what the picture offers, in words */
-  title: string;
-}
+  title: Type.String(),
+});
+export type Promotion = Static<typeof promotionSchema>;
 
 export function activeCities(db: Db): City[] {
   return statement(db, 'SELECT id, name FROM cities WHERE active = 1 ORDER BY id').all() as City[];

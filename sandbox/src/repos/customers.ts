@@ -1,13 +1,16 @@
+import { type Static, Type } from 'typebox';
+import { anyOfTypes } from '../../../app/src/contract/jsonTypes';
 import { type Db, statement } from '../db';
 
 /** A customer as the app receives it. */
-export interface Customer {
-  id: number;
-  name: string;
-  contact: string;
-  email: string | null;
-  profileimage: string | null;
-}
+export const customerSchema = Type.Object({
+  id: Type.Integer(),
+  name: Type.String(),
+  contact: Type.String(),
+  email: anyOfTypes(['string', 'null']),
+  profileimage: anyOfTypes(['string', 'null']),
+});
+export type Customer = Static<typeof customerSchema>;
 
 const COLUMNS = 'id, name, contact, email, profileimage';
 

@@ -1,3 +1,4 @@
+import { type Static, Type } from 'typebox';
 import { type Db, statement } from '../db';
 
 const IST_OFFSET_MS = 5.5 * 60 * 60 * 1000;
@@ -20,22 +21,24 @@ export function monthsAfter(date: string, months: number): string {
 }
 
 /** One recurring invoice, with the billing service's field names. */
-export interface RecurringInvoice {
-  recurrence_name: string;
-  status: string;
-  repeat_every: number;
-  recurrence_frequency: string;
-  total: number;
-  created_time: string;
-  next_invoice_date: string;
-}
+export const recurringInvoiceSchema = Type.Object({
+  recurrence_name: Type.String(),
+  status: Type.String(),
+  repeat_every: Type.Integer(),
+  recurrence_frequency: Type.String(),
+  total: Type.Number(),
+  created_time: Type.String(),
+  next_invoice_date: Type.String(),
+});
+export type RecurringInvoice = Static<typeof recurringInvoiceSchema>;
 
 /** A booking with a chosen plan, and its recurring invoices (none yet while the plan is unpaid). */
-export interface InvoiceEntry {
-  bookingId: string;
-  serviceName: string;
-  zoho: { recurring_invoices: RecurringInvoice[] };
-}
+export const invoiceEntrySchema = Type.Object({
+  bookingId: Type.String(),
+  serviceName: Type.String(),
+  zoho: Type.Object({ recurring_invoices: Type.Array(recurringInvoiceSchema) }),
+});
+export type InvoiceEntry = Static<typeof invoiceEntrySchema>;
 
 const INVOICE_COLUMNS = 'recurrence_name, status, repeat_every, recurrence_frequency, total, created_time, next_invoice_date';
 

@@ -1,3 +1,5 @@
+import { type Static, Type } from 'typebox';
+import { anyOfTypes } from '../../../app/src/contract/jsonTypes';
 import { type Db, statement } from '../db';
 
 /** An option as the app reads it: a price of 0 makes it a multiplier option. */
@@ -22,25 +24,26 @@ interface ItemRecord {
 }
 
 /** The first element of the oneService answer; the lists travel as JSON text, as the app stores them. */
-export interface ServiceDetail {
-  serviceId: number;
-  name: string;
-  timeData: string;
-  slot: string;
-  maxDate: number;
-  dynamicUL: number | null;
-  dynamicLL: number;
-  fullMultiplier: number;
-  gender: string;
-  pincodeDiscount: string;
-  serviceCond: string;
-  categories: string;
-  subService: string;
-  dropdownData: string;
-  dropdownTitle: string;
-  expData: string;
-  serviceZones: number;
-}
+export const serviceDetailSchema = Type.Object({
+  serviceId: Type.Integer(),
+  name: Type.String(),
+  timeData: Type.String(),
+  slot: Type.String(),
+  maxDate: Type.Number(),
+  dynamicUL: anyOfTypes(['number', 'null']),
+  dynamicLL: Type.Number(),
+  fullMultiplier: Type.Number(),
+  gender: Type.String(),
+  pincodeDiscount: Type.String(),
+  serviceCond: Type.String(),
+  categories: Type.String(),
+  subService: Type.String(),
+  dropdownData: Type.String(),
+  dropdownTitle: Type.String(),
+  expData: Type.String(),
+  serviceZones: Type.Number(),
+});
+export type ServiceDetail = Static<typeof serviceDetailSchema>;
 
 /** What an item is, in the seed and in its row. */
 interface ItemFields {

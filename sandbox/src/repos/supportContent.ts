@@ -1,14 +1,16 @@
+import { type Static, Type } from 'typebox';
 import { type Db, statement } from '../db';
 import { seedTickets } from './tickets';
 
 /** A ticket category with its icon file; the route turns the file into an address. */
-export interface TicketCategory {
-  id: number;
-  type: string;
-  name: string;
-  icon: string;
-  requireBookingId: string;
-}
+export const ticketCategorySchema = Type.Object({
+  id: Type.Integer(),
+  type: Type.String(),
+  name: Type.String(),
+  icon: Type.String(),
+  requireBookingId: Type.String(),
+});
+export type TicketCategory = Static<typeof ticketCategorySchema>;
 
 /** A node of a category's decision tree: a leaf has a `solution`, an inner node `revert` and `options`. */
 export interface QuestionNode {
@@ -23,10 +25,11 @@ export interface QuestionGroup {
   options: QuestionNode[];
 }
 
-export interface FaqCategory {
-  name: string;
-  QNA: Array<{ id: number; question: string; answer: string }>;
-}
+export const faqCategorySchema = Type.Object({
+  name: Type.String(),
+  QNA: Type.Array(Type.Object({ id: Type.Integer(), question: Type.String(), answer: Type.String() })),
+});
+export type FaqCategory = Static<typeof faqCategorySchema>;
 
 export function ticketCategories(db: Db): TicketCategory[] {
   return statement(

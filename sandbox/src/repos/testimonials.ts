@@ -1,14 +1,11 @@
-import type { Db } from '../db';
+import { type Static, Type } from 'typebox';
+import { type Db, statement } from '../db';
 
-export interface Testimonial {
-  image: string;
-  name: string;
-  subText: string;
-  description: string;
-}
+export const testimonialSchema = Type.Object({ image: Type.String(), name: Type.String(), subText: Type.String(), description: Type.String() });
+export type Testimonial = Static<typeof testimonialSchema>;
 
 export function allTestimonials(db: Db): Testimonial[] {
-  return db.prepare('SELECT image, name, sub_text AS subText, description FROM testimonials ORDER BY position').all() as Testimonial[];
+  return statement(db, 'SELECT image, name, sub_text AS subText, description FROM testimonials ORDER BY position').all() as Testimonial[];
 }
 
 /** In the given order. */

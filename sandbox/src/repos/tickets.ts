@@ -1,3 +1,5 @@
+import { type Static, Type } from 'typebox';
+import { anyOfTypes } from '../../../app/src/contract/jsonTypes';
 import { type Db, statement } from '../db';
 
 /** A record of the conversation before the ticket existed, as the app sends it. */
@@ -7,23 +9,25 @@ export interface InitialMessage {
 }
 
 /** A message as `/chat/get-messages` answers it; `status` is the ticket's (0 open, 1 closed). */
-export interface TicketMessage {
-  id: number;
-  message: string;
-  userId: number | null;
-  adminId: number | null;
-  status: number;
-  createdon: string;
-}
+export const ticketMessageSchema = Type.Object({
+  id: Type.Integer(),
+  message: Type.String(),
+  userId: anyOfTypes(['integer', 'null']),
+  adminId: anyOfTypes(['integer', 'null']),
+  status: Type.Integer(),
+  createdon: Type.String(),
+});
+export type TicketMessage = Static<typeof ticketMessageSchema>;
 
 /** An open ticket as `/ticket/get-active-tickets` lists it, with its category's icon file. */
-export interface ActiveTicket {
-  id: number;
-  referenceId: string;
-  createdon: string;
-  ticketCategoryName: string;
-  icon: string;
-}
+export const activeTicketSchema = Type.Object({
+  id: Type.Integer(),
+  referenceId: Type.String(),
+  createdon: Type.String(),
+  ticketCategoryName: Type.String(),
+  icon: Type.String(),
+});
+export type ActiveTicket = Static<typeof activeTicketSchema>;
 
 export interface TicketInfo {
   id: number;

@@ -1,16 +1,19 @@
+import { type Static, Type } from 'typebox';
+import { anyOfTypes } from '../../../app/src/contract/jsonTypes';
 import { type Db, statement } from '../db';
 
 /** A worker as the `workers` endpoint answers: the profile shown when the worker is proposed. */
-export interface WorkerProfile {
-  id: number;
-  name: string;
-  gender: string;
-  education: string;
-  image: string | null;
-  aadharFile: string | null;
-  policeFile: string | null;
-  vaccineFile: string | null;
-}
+export const workerProfileSchema = Type.Object({
+  id: Type.Integer(),
+  name: Type.String(),
+  gender: Type.String(),
+  education: Type.String(),
+  image: anyOfTypes(['string', 'null']),
+  aadharFile: anyOfTypes(['string', 'null']),
+  policeFile: anyOfTypes(['string', 'null']),
+  vaccineFile: anyOfTypes(['string', 'null']),
+});
+export type WorkerProfile = Static<typeof workerProfileSchema>;
 
 /** What staff see of a worker in the console. */
 export interface WorkerSummary {

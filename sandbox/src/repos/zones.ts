@@ -1,12 +1,9 @@
+import { type Static, Type } from 'typebox';
 import { type Db, statement } from '../db';
 
 /** A zone as the app reads it; the polygon lists stay JSON text. */
-export interface ZoneRecord {
-  cityId: number;
-  serviceId: number;
-  inclusions: string;
-  exclusions: string;
-}
+export const zoneRecordSchema = Type.Object({ cityId: Type.Integer(), serviceId: Type.Integer(), inclusions: Type.String(), exclusions: Type.String() });
+export type ZoneRecord = Static<typeof zoneRecordSchema>;
 
 const COLUMNS = 'city_id AS cityId, service_id AS serviceId, inclusions, exclusions';
 

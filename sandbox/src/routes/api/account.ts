@@ -3,7 +3,7 @@ import { Type } from 'typebox';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { deleteCustomer } from '../../repos/customers';
-import { customerIdField } from '../schemas';
+import { customerIdField, done } from '../schemas';
 
 export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
   // the customer's data goes with the account, and the auth hook refuses its tokens from then on
@@ -11,7 +11,7 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/removeUserAccount',
     {
       config: { auth: 'customer' },
-      schema: { body: Type.Object({ edit: customerIdField }) },
+      schema: { body: Type.Object({ edit: customerIdField }), response: { 200: done } },
     },
     async (request) => {
       const { edit } = request.body;

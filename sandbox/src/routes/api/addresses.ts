@@ -6,7 +6,8 @@ import type { AddressFields } from '../../repos/addresses';
 import { addAddressWithin, addressOwner, deleteAddress, listAddresses, updateAddress } from '../../repos/addresses';
 import { activeCities } from '../../repos/catalogue';
 import type { Db } from '../../db';
-import { customerIdField, text } from '../schemas';
+import { addressRecordSchema } from '../../../../app/src/contract/address';
+import { customerIdField, done, envelope, text } from '../schemas';
 
 export const MAX_ADDRESSES = 5;
 const ADDRESS_TYPES = ['home', 'work', 'others'];
@@ -65,13 +66,13 @@ function checkOwner(db: Db, addressId: number, customerId: number): void {
 }
 
 export const addressRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.get('/addresses', { config: { auth: 'customer' }, schema: { querystring: idQuery } }, async (request) => {
+  app.get('/addresses', { config: { auth: 'customer' }, schema: { querystring: idQuery, response: { 200: envelope(Type.Array(addressRecordSchema)) } } }, async (request) => {
     const { id } = request.query;
     if (id !== request.customerId) throw httpError(403, 'These addresses are not yours');
     return ok(listAddresses(app.db, request.customerId));
   });
 
-  app.post('/addresses', { config: { auth: 'customer' }, schema: { body: addressBody } }, async (request) => {
+  app.post('/addresses', { config: { auth: 'customer' }, schema: { body: addressBody, response: { 200: done } } }, async (request) => {
     const { body } = request;
     if (body.id !== request.customerId) throw httpError(403, 'This account is not yours');
     const fields = addressFields(app.db, body);
@@ -80,7 +81,7 @@ export const addressRoutes: FastifyPluginAsyncTypebox = async (app) => {
     return ok(undefined, 'Address added');
   });
 
-  app.put('/addresses', { config: { auth: 'customer' }, schema: { body: addressBody } }, async (request) => {
+  app.put('/addresses', { config: { auth: 'customer' }, schema: { body: addressBody, response: { 200: done } } }, async (request) => {
     const { body } = request;
     checkOwner(app.db, body.id, request.customerId);
     updateAddress(app.db, body.id, request.customerId, addressFields(app.db, body));
@@ -91,7 +92,7 @@ export const addressRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/addresses',
     {
       config: { auth: 'customer' },
-      schema: { body: removalBody },
+      schema: { body: removalBody, response: { 200: done } },
     },
     async (request) => {
       const { id } = request.body;

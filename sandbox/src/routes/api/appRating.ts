@@ -2,6 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { ok } from '../../envelope';
 import { saveAppRating } from '../../repos/appRatings';
+import { done } from '../schemas';
 
 export const appRatingRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
@@ -10,6 +11,7 @@ export const appRatingRoutes: FastifyPluginAsyncTypebox = async (app) => {
       config: { auth: 'customer' },
       schema: {
         body: Type.Object({ rating: Type.Integer({ minimum: 1, maximum: 5 }), comment: Type.Optional(Type.String({ maxLength: 120, default: '' })) }),
+        response: { 200: done },
       },
     },
     async (request) => {

@@ -1,10 +1,10 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { ok } from '../../envelope';
-import { recordsOfMonth } from '../../repos/attendance';
+import { attendanceRecordSchema, recordsOfMonth } from '../../repos/attendance';
 import { markDay, noteDay } from '../../services/attendanceMarks';
 import { ownBooking } from '../../services/bookingOwner';
-import { oneOf } from '../schemas';
+import { done, envelope, oneOf } from '../schemas';
 
 const idField = Type.Integer({ minimum: 1 });
 const noteField = Type.String({ maxLength: 100 });
@@ -29,18 +29,18 @@ const noteBody = Type.Object({ id: idField, customerNote: Type.String({ maxLengt
 
 /** The day records of the customer's own bookings, and the customer's marks and notes on them. */
 export const attendanceRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.get('/attendanceRecords', { config: { auth: 'customer' }, schema: { querystring: bookingMonthQuery } }, async (request) => {
+  app.get('/attendanceRecords', { config: { auth: 'customer' }, schema: { querystring: bookingMonthQuery, response: { 200: envelope(Type.Array(attendanceRecordSchema)) } } }, async (request) => {
     const { bookingId, month, year } = request.query;
     const booking = ownBooking(app.db, request.customerId, { id: bookingId });
     return ok(recordsOfMonth(app.db, booking.id, year, month));
   });
 
-  app.post('/actionWorker', { config: { auth: 'customer' }, schema: { body: markBody } }, async (request) => {
+  app.post('/actionWorker', { config: { auth: 'customer' }, schema: { body: markBody, response: { 200: done } } }, async (request) => {
     markDay(app.db, ownBooking(app.db, request.customerId, { id: request.body.bookingId }), request.body);
     return ok(undefined, 'Attendance marked');
   });
 
-  app.post('/customerNote', { config: { auth: 'customer' }, schema: { body: noteBody } }, async (request) => {
+  app.post('/customerNote', { config: { auth: 'customer' }, schema: { body: noteBody, response: { 200: done } } }, async (request) => {
     noteDay(app.db, request.customerId, request.body.id, request.body.customerNote);
     return ok(undefined, 'Note saved');
   });

@@ -5,7 +5,8 @@ import { httpError } from '../../httpError';
 import { bookingLists } from '../../services/bookingLists';
 import { siteOrigin } from '../../settingsScript';
 import type { RouteOptions } from '../routeOptions';
-import { customerIdField } from '../schemas';
+import { bookingRecordSchema } from '../../../../app/src/contract/bookingRecord';
+import { customerIdField, envelope, sendJson } from '../schemas';
 
 // a few thousand customers' lists of a dozen bookings, or a few dozen lists of a thousand
 const KEPT_LIST_BYTES = 64 * 1024 * 1024;
@@ -18,7 +19,7 @@ export const bookingRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app
       config: { auth: 'customer' },
       // compressed once per list, not once per answer
       compress: false,
-      schema: { querystring: Type.Object({ id: customerIdField }) },
+      schema: { querystring: Type.Object({ id: customerIdField }), response: { 200: envelope(Type.Array(bookingRecordSchema)) } },
     },
     async (request, reply) => {
       const { id } = request.query;
@@ -26,9 +27,9 @@ export const bookingRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app
       // a seeded payment page lives on the sandbox itself, on the host the app used
       const origin = siteOrigin(request.headers.host, config);
       const { body, encoding } = listOf(id, origin, acceptedEncoding(request.headers['accept-encoding']));
-      reply.type('application/json; charset=utf-8').header('Vary', 'Accept-Encoding');
+      reply.header('Vary', 'Accept-Encoding');
       if (encoding) reply.header('Content-Encoding', encoding);
-      return reply.send(body);
+      return sendJson(reply, body);
     },
   );
 };

@@ -4,7 +4,7 @@ import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { addContactLead, contactLeadsSince } from '../../repos/contactLeads';
 import type { RouteOptions } from '../routeOptions';
-import { text } from '../schemas';
+import { done, text } from '../schemas';
 
 /** What a customer types into the contact form. */
 export const MAX_MESSAGE = 300;
@@ -28,7 +28,7 @@ export const contactRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app
     '/contact',
     {
       config: { auth: 'none' },
-      schema: { body: contactBody },
+      schema: { body: contactBody, response: { 200: done } },
     },
     async (request) => {
       const { body } = request;

@@ -1,7 +1,9 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { ok } from '../../envelope';
+import { offerRecordSchema } from '../../../../app/src/contract/offer';
 import { activeCoupon, recordStaffCouponCheck } from '../../repos/coupons';
+import { envelope } from '../schemas';
 
 /** A coupon code is matched in capitals; an unknown one answers an empty list. */
 export const offerRoutes: FastifyPluginAsyncTypebox = async (app) => {
@@ -9,7 +11,7 @@ export const offerRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/checkOffer',
     {
       config: { auth: 'customer' },
-      schema: { querystring: Type.Object({ code: Type.String({ maxLength: 24 }) }) },
+      schema: { querystring: Type.Object({ code: Type.String({ maxLength: 24 }) }), response: { 200: envelope(Type.Array(offerRecordSchema)) } },
     },
     async (request) => {
       const code = request.query.code.trim().toUpperCase();

@@ -6,6 +6,8 @@ import { setBookingPlan, SUBSCRIPTION_PAID, subscriptionPaid } from '../../repos
 import { planById, plansFor } from '../../repos/plans';
 import { PLAN_NOT_OFFERED, planOffered } from '../../services/offeredPlans';
 import { ownBooking } from '../../services/bookingOwner';
+import { subscriptionPlanSchema } from '../../../../app/src/contract/plan';
+import { done, envelope } from '../schemas';
 
 const id = Type.Integer({ minimum: 1 });
 
@@ -15,7 +17,7 @@ export const planRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/packages',
     {
       config: { auth: 'customer' },
-      schema: { querystring: Type.Object({ serviceId: id, cityId: id }) },
+      schema: { querystring: Type.Object({ serviceId: id, cityId: id }), response: { 200: envelope(Type.Array(subscriptionPlanSchema)) } },
     },
     async (request) => {
       const { serviceId, cityId } = request.query;
@@ -27,7 +29,7 @@ export const planRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/selectPackage',
     {
       config: { auth: 'customer' },
-      schema: { body: Type.Object({ edit: id, packageId: id }) },
+      schema: { body: Type.Object({ edit: id, packageId: id }), response: { 200: done } },
     },
     async (request) => {
       const { edit, packageId } = request.body;

@@ -2,11 +2,11 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
-import { findCustomer, updateCustomerDetails } from '../../repos/customers';
-import { invoiceEntriesOf } from '../../repos/recurringInvoices';
+import { customerSchema, findCustomer, updateCustomerDetails } from '../../repos/customers';
+import { invoiceEntriesOf, invoiceEntrySchema } from '../../repos/recurringInvoices';
 import type { Db } from '../../db';
 import { requireOwnUpload } from '../../ownUpload';
-import { customerIdField } from '../schemas';
+import { customerIdField, envelope } from '../schemas';
 import { signupEmail, signupName } from './signin';
 
 /** The photo to keep: none, the one the customer has, or a picture this customer uploaded. */
@@ -29,6 +29,7 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
           email: Type.Optional(Type.String({ maxLength: 254 })),
           profileimage: Type.Optional(Type.String({ maxLength: 200 })),
         }),
+        response: { 200: envelope(Type.Union([customerSchema, Type.Null()])) },
       },
     },
     async (request) => {
@@ -45,7 +46,7 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.get(
     '/zohoInvoicesByUserId',
-    { config: { auth: 'customer' }, schema: { querystring: Type.Object({ userId: customerIdField }) } },
+    { config: { auth: 'customer' }, schema: { querystring: Type.Object({ userId: customerIdField }), response: { 200: envelope(Type.Array(invoiceEntrySchema)) } } },
     async (request) => {
       const { userId } = request.query;
       if (userId !== request.customerId) throw httpError(403, 'These invoices are not yours');

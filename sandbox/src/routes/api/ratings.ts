@@ -4,6 +4,7 @@ import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { setWorkerRating } from '../../repos/bookings';
 import { ownBooking } from '../../services/bookingOwner';
+import { done } from '../schemas';
 
 const idField = Type.Integer({ minimum: 1 });
 
@@ -26,6 +27,7 @@ export const ratingRoutes: FastifyPluginAsyncTypebox = async (app) => {
           rating: Type.Optional(Type.String({ maxLength: 10 })),
           via: Type.Optional(Type.String({ maxLength: 10 })),
         }),
+        response: { 200: done },
       },
     },
     async (request) => {

@@ -3,7 +3,8 @@ import { Type } from 'typebox';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { cityExists } from '../../repos/catalogue';
-import { offeredIn, serviceDetail } from '../../repos/serviceDetail';
+import { offeredIn, serviceDetail, serviceDetailSchema } from '../../repos/serviceDetail';
+import { envelope } from '../schemas';
 
 const idField = Type.Integer({ minimum: 1, maximum: 999_999_999 });
 
@@ -16,6 +17,7 @@ export const serviceDetailRoutes: FastifyPluginAsyncTypebox = async (app) => {
       schema: {
         params: Type.Object({ serviceId: idField }),
         querystring: Type.Object({ cityId: idField }),
+        response: { 200: envelope(Type.Array(serviceDetailSchema)) },
       },
     },
     async (request) => {

@@ -6,7 +6,7 @@ import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { savePushToken } from '../../repos/pushTokens';
 import type { RouteOptions } from '../routeOptions';
-import { customerIdField, tokenField } from '../schemas';
+import { customerIdField, done, tokenField } from '../schemas';
 
 export const sessionRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app, { config }) => {
   app.post(
@@ -15,6 +15,7 @@ export const sessionRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app
       config: { auth: 'customer' },
       schema: {
         body: Type.Object({ id: customerIdField, jwt: tokenField }),
+        response: { 200: done },
       },
     },
     async (request) => {
@@ -32,6 +33,7 @@ export const sessionRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app
       config: { auth: 'customer' },
       schema: {
         body: Type.Object({ id: customerIdField, token: tokenField }),
+        response: { 200: done },
       },
     },
     async (request) => {

@@ -3,9 +3,9 @@ import { Type } from 'typebox';
 import { signSessionToken } from '../../auth/sessionToken';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
-import { createCustomer, type Customer, findCustomerByContact } from '../../repos/customers';
+import { createCustomer, type Customer, customerSchema, findCustomerByContact } from '../../repos/customers';
 import type { RouteOptions } from '../routeOptions';
-import { oneOf } from '../schemas';
+import { envelope, oneOf } from '../schemas';
 import { askForCode, sendCode, useCode } from '../../services/signinCodes';
 
 const contactField = Type.String({ pattern: '^[0-9]{10}$' });
@@ -13,6 +13,10 @@ const otpField = Type.String({ pattern: '^[0-9]{6}$' });
 const contactBody = Type.Object({ contact: contactField });
 const loginBody = Type.Object({ contact: contactField, otp: otpField, via: oneOf('string', ['app']) });
 const signupBody = Type.Object({ name: Type.String({ maxLength: 64 }), contact: contactField, otp: otpField, email: Type.Optional(Type.String({ maxLength: 254 })) });
+
+// the sign-in server's own status codes, B200 and B201
+const codeSent = { response: { 200: Type.Object({ status: Type.String(), message: Type.String() }) } };
+const signedInAnswer = { response: { 200: Type.Object({ ...envelope(customerSchema).properties, token: Type.String() }) } };
 
 const SIGN_UP_FIRST = 'Please sign up first!';
 const ALREADY_REGISTERED = 'This mobile number is already registered. Please login.';
@@ -38,7 +42,7 @@ export function signupEmail(text: string | undefined): string | null {
 export const signinRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app, { config }) => {
   const signedIn = (customer: Customer, message: string) => ({ ...ok(customer, message), token: signSessionToken(config.jwtSecret, customer.id) });
 
-  app.post('/sentOtpLogin', { config: { auth: 'key' }, schema: { body: contactBody } }, async (request) => {
+  app.post('/sentOtpLogin', { config: { auth: 'key' }, schema: { body: contactBody, ...codeSent } }, async (request) => {
     const { contact } = request.body;
     askForCode(app.db, contact, request.ip, config.limits);
     if (!findCustomerByContact(app.db, contact)) throw httpError(404, SIGN_UP_FIRST);
@@ -46,7 +50,7 @@ export const signinRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app,
     return { status: 'B200', message: 'OTP sent successfully' };
   });
 
-  app.post('/sentOtp', { config: { auth: 'key' }, schema: { body: contactBody } }, async (request) => {
+  app.post('/sentOtp', { config: { auth: 'key' }, schema: { body: contactBody, ...codeSent } }, async (request) => {
     const { contact } = request.body;
     askForCode(app.db, contact, request.ip, config.limits);
     if (findCustomerByContact(app.db, contact)) throw httpError(409, ALREADY_REGISTERED);
@@ -54,7 +58,7 @@ export const signinRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app,
     return { status: 'B201', message: 'OTP sent. Please complete your sign-up.' };
   });
 
-  app.post('/otpLogin', { config: { auth: 'key' }, schema: { body: loginBody } }, async (request) => {
+  app.post('/otpLogin', { config: { auth: 'key' }, schema: { body: loginBody, ...signedInAnswer } }, async (request) => {
     const { contact, otp } = request.body;
     const customer = findCustomerByContact(app.db, contact);
     if (!customer) throw httpError(404, SIGN_UP_FIRST);
@@ -62,7 +66,7 @@ export const signinRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app,
     return signedIn(customer, 'Login successful');
   });
 
-  app.post('/otpSignup', { config: { auth: 'key' }, schema: { body: signupBody } }, async (request) => {
+  app.post('/otpSignup', { config: { auth: 'key' }, schema: { body: signupBody, ...signedInAnswer } }, async (request) => {
     const { contact, otp } = request.body;
     const name = signupName(request.body.name);
     const email = signupEmail(request.body.email);

@@ -25,6 +25,7 @@ export const uploadImageRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async 
       config: { auth: 'customer' },
       schema: {
         querystring: Type.Object({ from: oneOf('string', UPLOAD_FOLDERS) }),
+        response: { 200: Type.Object({ status: Type.Boolean(), name: Type.String() }) },
       },
     },
     async (request) => {

@@ -7,6 +7,7 @@ import { httpError } from '../../httpError';
 import { addRequest } from '../../repos/bookingRequests';
 import { setUserStatus } from '../../repos/bookings';
 import { ownBooking } from '../../services/bookingOwner';
+import { done } from '../schemas';
 
 const contactField = Type.String({ pattern: '^[0-9]{10}$' });
 const reasonField = Type.String({ minLength: 1, maxLength: 200, pattern: '\\S' });
@@ -33,7 +34,7 @@ export const bookingActionRoutes: FastifyPluginAsyncTypebox = async (app) => {
       path,
       {
         config: { auth: 'customer' },
-        schema: { body: actionBody(by, withReason) },
+        schema: { body: actionBody(by, withReason), response: { 200: done } },
       },
       async (request) => {
         const { body } = request;

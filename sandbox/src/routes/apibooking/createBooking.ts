@@ -34,7 +34,7 @@ const bookingBody = Type.Object({
 
 /** Creates the booking a payment was made for; the session token names the customer. */
 export const createBookingRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app, { config }) => {
-  app.post('/createBooking', { config: { auth: 'customer' }, schema: { body: bookingBody } }, async (request) => {
+  app.post('/createBooking', { config: { auth: 'customer' }, schema: { body: bookingBody, response: { 200: Type.Object({ status: Type.Boolean(), bId: Type.Integer(), message: Type.String() }) } } }, async (request) => {
     if (request.body.userId !== request.customerId) throw httpError(403, 'This account is not yours');
     return { status: true, ...createBooking(app.db, config.limits, request.customerId, request.body) };
   });

@@ -1,16 +1,20 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { httpError } from '../../httpError';
-import { messagesOfTicket, ticketInfo } from '../../repos/tickets';
+import { messagesOfTicket, ticketInfo, ticketMessageSchema } from '../../repos/tickets';
 import { TICKET_NOT_FOUND } from './chatChannel';
-import { result } from './supportEnvelope';
+import { result, resultOf } from './supportEnvelope';
 
 /** A ticket's stored messages, for its owner only. */
-export const chatRoutes: FastifyPluginAsync = async (app) => {
+export const chatRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/chat/get-messages',
     {
       config: { auth: 'token' },
-      schema: { headers: { type: 'object', required: ['ticketid'], properties: { ticketid: { type: 'string', pattern: '^[0-9]{1,15}$' } } } },
+      schema: {
+        headers: Type.Object({ ticketid: Type.String({ pattern: '^[0-9]{1,15}$' }) }),
+        response: { 200: resultOf(Type.Array(ticketMessageSchema)) },
+      },
     },
     async (request) => {
       const ticket = ticketInfo(app.db, Number(request.headers.ticketid));

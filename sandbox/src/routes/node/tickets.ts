@@ -1,27 +1,35 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
+import { anyOfTypes } from '../../../../app/src/contract/jsonTypes';
 import { httpError } from '../../httpError';
 import { bookingsOfCustomer } from '../../repos/bookings';
-import { ticketCategories, ticketCategory } from '../../repos/supportContent';
-import { activeTicketsOf, hasOpenTicket, type InitialMessage, openTicket } from '../../repos/tickets';
+import { ticketCategories, ticketCategory, ticketCategorySchema } from '../../repos/supportContent';
+import { activeTicketSchema, activeTicketsOf, hasOpenTicket, type InitialMessage, openTicket } from '../../repos/tickets';
 import { siteOrigin } from '../../settingsScript';
 import type { RouteOptions } from '../routeOptions';
 import { MESSAGE_RULE, messageText } from './messageText';
-import { result } from './supportEnvelope';
+import { result, resultOf } from './supportEnvelope';
 
 export const OPEN_TICKET_EXISTS = 'You already have an open ticket';
+
+// the icon's file as an address on the host the app used
+const { icon: _categoryIcon, ...categoryFields } = ticketCategorySchema.properties;
+const { icon: _ticketIcon, ...ticketFields } = activeTicketSchema.properties;
+const categories = resultOf(Type.Array(Type.Object({ ...categoryFields, icon_url: Type.String() })));
+const activeTickets = resultOf(Type.Array(Type.Object({ ...ticketFields, icon_url: Type.String() })));
 
 const createSchema = {
   body: Type.Object({
     message: Type.String({ maxLength: 4096 }),
     ticketCategoryId: Type.Integer({ minimum: 1, maximum: 999_999 }),
-    bookingId: Type.Optional(Type.Unsafe<string | null>({ type: ['string', 'null'], maxLength: 32 })),
+    bookingId: Type.Optional(anyOfTypes(['string', 'null'], { maxLength: 32 })),
     initialMesssages: Type.Array(
       Type.Object({ type: Type.Unsafe<InitialMessage['type']>({ enum: ['admin', 'user'] }), message: Type.String({ maxLength: 2000 }) }),
       { maxItems: 200 },
     ),
   }),
+  response: { 200: resultOf(Type.Object({ ticketId: Type.Integer(), referenceId: Type.String() })) },
 };
 
 /** Ticket categories, the customer's open tickets and the opening of a ticket. */
@@ -29,15 +37,15 @@ export const ticketRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app,
   const iconAddress = (request: FastifyRequest, icon: string) =>
     `${siteOrigin(request.headers.host, config)}/node/icons/${icon}`;
 
-  app.get('/ticket/get-category', { config: { auth: 'none' } }, async (request) =>
+  app.get('/ticket/get-category', { config: { auth: 'none' }, schema: { response: { 200: categories } } }, async (request) =>
     result(ticketCategories(app.db).map(({ icon, ...category }) => ({ ...category, icon_url: iconAddress(request, icon) }))),
   );
 
-  app.get('/ticket/get-active-tickets', { config: { auth: 'token' } }, async (request) =>
+  app.get('/ticket/get-active-tickets', { config: { auth: 'token' }, schema: { response: { 200: activeTickets } } }, async (request) =>
     result(activeTicketsOf(app.db, request.customerId).map(({ icon, ...ticket }) => ({ ...ticket, icon_url: iconAddress(request, icon) }))),
   );
 
-  app.get('/ticket/can-user-open-ticket', { config: { auth: 'token' } }, async (request) =>
+  app.get('/ticket/can-user-open-ticket', { config: { auth: 'token' }, schema: { response: { 200: resultOf(Type.Object({ canOpen: Type.Boolean() })) } } }, async (request) =>
     result({ canOpen: !hasOpenTicket(app.db, request.customerId) }),
   );
 

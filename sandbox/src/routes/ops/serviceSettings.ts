@@ -1,5 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
+import { anyOfTypes } from '../../../../app/src/contract/jsonTypes';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { activeCities, cityExists } from '../../repos/catalogue';
@@ -17,7 +18,7 @@ const pricingBody = Type.Object({
   serviceId,
   // 0: every city without settings of its own
   cityId: Type.Integer({ minimum: 0, maximum: 999_999_999 }),
-  upperLimit: Type.Unsafe<number | null>({ ...RUPEES, type: ['integer', 'null'] }),
+  upperLimit: anyOfTypes(['integer', 'null'], RUPEES),
   lowerLimit: Type.Integer(RUPEES),
   fullMultiplier: Type.Number({ exclusiveMinimum: 0, maximum: 10 }),
 });
