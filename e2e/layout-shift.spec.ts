@@ -20,28 +20,31 @@ async function settledShifts(page: Parameters<typeof shiftsSoFar>[0]): Promise<S
 }
 
 test.describe('nothing shifts as a screen fills in', () => {
-  for (const screen of screens) {
-    for (const view of [firstView, ...(views[screen] ?? [])].filter((shown) => !askedFor.has(shown.name))) {
-      test(`${screen}: ${view.name}`, async ({ app, page }) => {
-        await recordShifts(page);
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        await page.route(/\/(api|apibooking|node)\//, async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, answerDelay));
-          await route.fallback();
-        });
-        const store = screen === 'index' ? {} : await app.signedIn(1, { serviceId: '14', serviceID: '14' });
-        await app.open(screen, { store });
-        // a returning customer: the first visit filled the store the screen draws from at once
-        if (screen !== 'index') {
-          await page.waitForLoadState('networkidle');
-          await page.reload();
-        }
-        await settledShifts(page);
-        await view.open(page);
-        const shifts = await settledShifts(page);
-        expect(score(shifts), JSON.stringify(shifts, null, 1)).toBeLessThanOrEqual(limit);
+  // the views are opened by their English names; in Hindi each screen as it opens
+  const cases = screens.flatMap((screen) => [
+    ...[firstView, ...(views[screen] ?? [])].filter((shown) => !askedFor.has(shown.name)).map((view) => ({ screen, view, lng: 'en' })),
+    { screen, view: firstView, lng: 'hi' },
+  ]);
+  for (const { screen, view, lng } of cases) {
+    test(`${screen}: ${view.name}${lng === 'hi' ? ', in Hindi' : ''}`, async ({ app, page }) => {
+      await recordShifts(page);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.route(/\/(api|apibooking|node)\//, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, answerDelay));
+        await route.fallback();
       });
-    }
+      const store = screen === 'index' ? { lng } : await app.signedIn(1, { serviceId: '14', serviceID: '14', lng });
+      await app.open(screen, { store });
+      // a returning customer: the first visit filled the store the screen draws from at once
+      if (screen !== 'index') {
+        await page.waitForLoadState('networkidle');
+        await page.reload();
+      }
+      await settledShifts(page);
+      await view.open(page);
+      const shifts = await settledShifts(page);
+      expect(score(shifts), JSON.stringify(shifts, null, 1)).toBeLessThanOrEqual(limit);
+    });
   }
 });
