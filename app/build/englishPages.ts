@@ -3,6 +3,7 @@ import { page as shell } from '../src/i18n/en/shell.ts';
 import { page as address } from '../src/i18n/en/address.ts';
 import { page as attendance } from '../src/i18n/en/attendance.ts';
 import { page as home } from '../src/i18n/en/home.ts';
+import { page as bookingActions } from '../src/i18n/en/bookingActions.ts';
 import { page as myBookings } from '../src/i18n/en/myBookings.ts';
 import { page as profile } from '../src/i18n/en/profile.ts';
 import { page as signin } from '../src/i18n/en/signin.ts';
@@ -14,7 +15,7 @@ const pageSections: Readonly<Record<string, PageTexts>> = {
   attendance,
   home: { ...address, ...home },
   profile: { ...address, ...profile },
-  'my-bookings': myBookings,
+  'my-bookings': { ...myBookings, ...bookingActions },
   query: support,
   chat: support,
   faq: support,

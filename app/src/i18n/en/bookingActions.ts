@@ -25,3 +25,20 @@ export default {
   // the banner when the server's answer says nothing
   bookingNow: (code: string, badge: string) => `Booking ${code}: ${badge}`,
 };
+
+/** The prompt's and the forms' texts in the page, turned when their code has loaded. */
+export const page = {
+  confirmWorker: 'Confirm Worker',
+  ratedFive: 'Rated 5 stars',
+  verifications: 'Verifications',
+  adharVerified: 'Adhar Verified',
+  policeVerified: 'Police Verified',
+  vaccinated: 'Vaccinated',
+  deny: 'Deny',
+  confirm: 'Confirm',
+  letUsKnow: 'Please let us know the reason!',
+  messageHint: 'Your message here',
+  selectReason: 'Please select a reason!',
+  selectIssue: 'Select issue',
+  close: 'Close',
+};

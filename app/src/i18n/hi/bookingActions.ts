@@ -1,5 +1,6 @@
 import type { HindiSection, Translation } from '../catalogue';
 import type en from '../en/bookingActions';
+import type { page } from '../en/bookingActions';
 
 const texts: Translation<typeof en> = {
   confirmQuestion: 'क्या आप सच में इस बुकिंग की पुष्टि करना चाहते हैं?',
@@ -26,5 +27,21 @@ const texts: Translation<typeof en> = {
   bookingNow: (code, badge) => `बुकिंग ${code}: ${badge}`,
 };
 
-const hindi: HindiSection<typeof en> = { texts };
+const pageTexts: Translation<typeof page> = {
+  confirmWorker: 'कर्मचारी की पुष्टि करें',
+  ratedFive: '5 स्टार रेटिंग',
+  verifications: 'वेरिफ़िकेशन',
+  adharVerified: 'आधार वेरिफ़ाइड',
+  policeVerified: 'पुलिस वेरिफ़ाइड',
+  vaccinated: 'वैक्सीन लगी है',
+  deny: 'मना करें',
+  confirm: 'पुष्टि करें',
+  letUsKnow: 'कृपया हमें वजह बताएँ!',
+  messageHint: 'अपना संदेश यहाँ लिखें',
+  selectReason: 'कृपया एक वजह चुनें!',
+  selectIssue: 'समस्या चुनें',
+  close: 'बंद करें',
+};
+
+const hindi: HindiSection<typeof en> = { texts, page: pageTexts };
 export default hindi;

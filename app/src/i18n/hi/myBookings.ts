@@ -84,23 +84,10 @@ const pageTexts: Translation<typeof page> = {
   explainCancelled: 'आपकी बुकिंग रद्द हो गई है, आपकी ओर से या हमारी ओर से। अगर आपको लगता है कि यह ग़लती है, तो कृपया ग्राहक सहायता पेज से हमसे संपर्क करें।',
   done: 'हो गया',
   copyDetails: texts.copyDetails,
-  confirmWorker: 'कर्मचारी की पुष्टि करें',
-  ratedFive: '5 स्टार रेटिंग',
-  verifications: 'वेरिफ़िकेशन',
-  adharVerified: 'आधार वेरिफ़ाइड',
-  policeVerified: 'पुलिस वेरिफ़ाइड',
-  vaccinated: 'वैक्सीन लगी है',
-  deny: 'मना करें',
-  confirm: 'पुष्टि करें',
-  letUsKnow: 'कृपया हमें वजह बताएँ!',
-  messageHint: 'अपना संदेश यहाँ लिखें',
   running: 'चालू',
   date: 'तारीख़',
   bookingId: 'बुकिंग आईडी',
   details: 'जानकारी',
-  selectReason: 'कृपया एक वजह चुनें!',
-  selectIssue: 'समस्या चुनें',
-  close: 'बंद करें',
 };
 
 const hindi: HindiSection<typeof en> = { texts, page: pageTexts };
