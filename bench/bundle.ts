@@ -1,7 +1,7 @@
 // Prints, for every screen, the gzipped JS and CSS its page requests before its load event (entry,
 // static imports and the import() calls made at start), counted by loading the built page signed in
-// in Chromium, and what its import() calls can load later; beside React + ReactDOM and Preact hello
-// worlds built by the same Vite in the same run. Not a test: it prints figures.
+// in Chromium, in English and in Hindi, and what its import() calls can load later; beside React +
+// ReactDOM and Preact hello worlds built by the same Vite in the same run. Not a test: it prints figures.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -93,22 +93,35 @@ function gzipped(dir: string, files: Iterable<string>): Sizes {
   return sizes;
 }
 
-/** The JS and CSS addresses the page asked for before its load event, cached or not; with `settled`, until its network is quiet. */
+/**
+ * The JS and CSS addresses the page asked for before its load event, cached or not, or, for a page
+ * lang.js hid until its Hindi texts turned, before it showed, if that is later; with `settled`, until
+ * its network is quiet.
+ */
 async function requested(context: BrowserContext, url: string, settled: boolean): Promise<string[]> {
   const page = await context.newPage();
-  // the first document reports at its load event, so a page that moves on afterwards (a session gate) is still counted
+  // the first document reports, so a page that moves on afterwards (a session gate) is still counted
   let first: string[] | undefined;
   await page.exposeBinding('reportRequested', (_source, addresses: string[]) => void (first ??= addresses));
-  const list = (all: boolean) => {
-    const loadStart = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart;
-    return performance
+  const list = (before: number) =>
+    performance
       .getEntriesByType('resource')
-      .filter((entry) => (all || entry.startTime < loadStart) && /\.(js|css)$/.test(new URL(entry.name).pathname))
+      .filter((entry) => entry.startTime < before && /\.(js|css)$/.test(new URL(entry.name).pathname))
       .map((entry) => entry.name);
-  };
-  await page.addInitScript(`addEventListener('load', () => setTimeout(() => reportRequested((${list})(false))))`);
+  const shown = () =>
+    new Promise<number>((resolve) => {
+      const root = document.documentElement;
+      const loadStart = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart;
+      if (root.style.visibility !== 'hidden') return resolve(loadStart);
+      new MutationObserver((_changes, observer) => {
+        if (root.style.visibility === 'hidden') return;
+        observer.disconnect();
+        resolve(performance.now());
+      }).observe(root, { attributes: true, attributeFilter: ['style'] });
+    });
+  await page.addInitScript(`addEventListener('load', () => setTimeout(() => (${shown})().then((before) => reportRequested((${list})(before)))))`);
   await page.goto(url, { waitUntil: settled ? 'networkidle' : 'load' });
-  const addresses = settled ? await page.evaluate(list, true) : await waitFor(() => first);
+  const addresses = settled ? await page.evaluate(list, Infinity) : await waitFor(() => first);
   await page.close();
   return addresses;
 }
@@ -119,7 +132,7 @@ async function waitFor<T>(value: () => T | undefined): Promise<T> {
     if (found) return found;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  throw new Error('the page never reported its load event');
+  throw new Error('the page never reported its load event or never showed');
 }
 
 /** Gzipped sizes of those addresses: built files as they lie in the build, anything else (settings.js) as the sandbox answers it. */
@@ -156,21 +169,38 @@ try {
       await setup.evaluate((entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)), store);
       await setup.close();
     };
-    const signedIn = await browser.newContext(phone);
+    // booking opens on a service, as home's tap leaves it: home fills the store, then the tap's key
+    const chooseService = async (context: BrowserContext) => {
+      const home = await context.newPage();
+      await home.goto(url('home.html'));
+      await home.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+      await home.evaluate(() => ['serviceId', 'serviceID'].forEach((key) => localStorage.setItem(key, '14')));
+      await home.close();
+    };
     // faq shows the answer the customer tapped, as the list leaves it in the store
     const answer = { faqCate: 'Payments', faqQ: 'How do I get my refund?', faqA: '<p>Refunds reach your <strong>UPI</strong> account in 7 days.</p>' };
-    await signIn(signedIn, { ...(await signedInStore(sandbox)), ...answer });
-    // sign-in is counted signed out, as a customer meets it
-    const signedOut = await browser.newContext(phone);
+    const session = { ...(await signedInStore(sandbox)), ...answer };
 
     const count = async (name: string, context: BrowserContext, path: string, entry: string, settled = false) => {
-    const addresses = await requested(context, url(path), settled);
+      const addresses = await requested(context, url(path), settled);
       const now = await sizesOf(app.dir, addresses);
       const asked = new Set(addresses.map((address) => new URL(address).pathname.slice(1)));
       const afterwards = gzipped(app.dir, [...laterFiles(app.manifest, entry)].filter((file) => !asked.has(file)));
       rows.push([name, kb(now.js), (now.js / reactJs).toFixed(2), kb(afterwards.js), kb(now.css), kb(afterwards.css)]);
     };
-    for (const screen of screens) await count(screen, screen === 'index' ? signedOut : signedIn, `${screen}.html`, `${screen}.html`);
+    // each screen in English, then with Hindi chosen (lng "hi" in the store before the page loads)
+    for (const language of [{}, { lng: 'hi' }] as Record<string, string>[]) {
+      const signedIn = await browser.newContext(phone);
+      await signIn(signedIn, { ...session, ...language });
+      await chooseService(signedIn);
+      // sign-in is counted signed out, as a customer meets it
+      const signedOut = await browser.newContext(phone);
+      await signIn(signedOut, language);
+      const lane = language.lng ? ', हिन्दी' : '';
+      for (const screen of screens) await count(screen + lane, screen === 'index' ? signedOut : signedIn, `${screen}.html`, `${screen}.html`);
+      await signedIn.close();
+      await signedOut.close();
+    }
 
     // chat on a ticket opens its real-time channel once the ticket is read, counted until the network is
     // quiet: Rohan Mehta's open ticket of the demo data
@@ -190,7 +220,7 @@ try {
       [...rows, ['React 19 + ReactDOM', kb(reactJs), '1.00', '', '', ''], ['Preact', kb(preactJs), (preactJs / reactJs).toFixed(2), '', '', '']],
     ),
   );
-  console.log('Budgets: every page at most 0.25 × React before its load event; chat with a ticket open, its real-time client loaded, at most 0.6.');
+  console.log('Budgets: every page, in either language, at most 0.25 × React before its load event; chat with a ticket open, its real-time client loaded, at most 0.6.');
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
