@@ -13,9 +13,9 @@ import { storeKeys } from '../shell/storeKeys';
 import { startScreen } from '../shell/lifecycle';
 import { textsReady } from '../shell/language';
 import { setActionWindow } from '../shell/state';
+import { afterLoad } from '../shell/afterLoad';
 import { fetchBookings, onWorkerWaiting, populateBookings } from './bookingList';
 import { hideDetail, payNow, seeImage, showFullDetail, showMainData } from './bookingDetail';
-import { backStateAfterPop, closePop, openPop } from '../shared/popSheet';
 import { copyData } from './serviceSection';
 import { bookingsStored } from '../shared/storedBookings';
 import { callManager, callWorker, edit, pickStar, workerRating } from './workerSection';
@@ -23,8 +23,11 @@ import { callManager, callWorker, edit, pickStar, workerRating } from './workerS
 type Prompt = typeof import('./workerPrompt');
 type Forms = typeof import('./reasonForm');
 
-const prompt = (run: (module: Prompt) => void) => () => void import('./workerPrompt').then(run);
-const forms = (run: (module: Forms) => void) => () => void import('./reasonForm').then(run);
+// The pop sheet's code loads at its first use; every closing leaves the detail's back-key state, so a
+// back press in the list fetches again.
+const sheet = () => import('../shared/popSheet').then((pop) => (pop.backStateAfterPop(1), pop));
+const prompt = (run: (module: Prompt) => void) => () => void Promise.all([import('./workerPrompt'), sheet()]).then(([module]) => run(module));
+const forms = (run: (module: Forms) => void) => () => void Promise.all([import('./reasonForm'), sheet()]).then(([module]) => run(module));
 
 /** A picture that fails to load shows the grey shade, never a broken image. */
 function shadeBrokenPictures(): void {
@@ -46,9 +49,9 @@ void textsReady().then(() => {
     shadeBrokenPictures();
     bindActions({
       hideDetail,
-      showLegend: () => openPop('legendPanel'),
-      showServiceDetails: () => openPop('detailsPanel'),
-      closePop,
+      showLegend: () => void sheet().then((pop) => pop.openPop('legendPanel')),
+      showServiceDetails: () => void sheet().then((pop) => pop.openPop('detailsPanel')),
+      closePop: () => void sheet().then((pop) => pop.closePop()),
       showFullDetail: (element) => showFullDetail(Number(element.dataset.position), element.dataset.code),
       seeImage,
       payNow,
@@ -64,16 +67,16 @@ void textsReady().then(() => {
       openReplaceForm: forms((module) => void module.populatecancelReplaceReason('replace')),
       openCancelForm: forms((module) => void module.populatecancelReplaceReason('cancel')),
       shareReceipt: (element, event) => void import('../shared/receipts/receiptView').then((receipts) => receipts.shareReceiptAction(element, event)),
-      sendReasonForm: (element) => void import('./reasonForm').then((module) => module.sendReasonForm(element.dataset.kind === 'cancel' ? 'cancel' : 'replace')),
+      sendReasonForm: (element) => forms((module) => void module.sendReasonForm(element.dataset.kind === 'cancel' ? 'cancel' : 'replace'))(),
     });
 
-    // closing any pop-up leaves the detail's back-key state, so a back press in the list fetches again
-    backStateAfterPop(1);
+    // fetched once the page has loaded, so the sheet still opens when the network has gone since
+    afterLoad(() => void sheet());
     // the list first, then a second fetch; a stored list shows at once
-    closePop();
     showMainData();
     setActionWindow(1);
-    onWorkerWaiting((waiting) => prompt((module) => void module.getWorker(Number(waiting.workerId), waiting.id, waiting.bookingId))());
+    // the prompt waits for the page: the list and its pictures come first
+    onWorkerWaiting((waiting) => afterLoad(prompt((module) => void module.getWorker(Number(waiting.workerId), waiting.id, waiting.bookingId))));
     void fetchBookings();
     if (bookingsStored()) populateBookings();
     // after checkout the stored list is stale: the first answer to arrive draws the new one
