@@ -61,10 +61,12 @@ try {
   const url = (page: string) => new URL(page, sandbox.origin).href;
   const store = await signedInStore(sandbox);
 
-  // Signed in once: the session keys, then home fills the store and a service is chosen as its tap does.
+  // Signed in once as a customer is: sign-in's start caches the city list, the session keys come,
+  // then home fills the store and a service is chosen as its tap does.
   const signedIn = await browser.newContext(phone);
-  const setup = await signedIn.newPage();
-  await setup.goto(url('settings.js'));
+  const setup = await slowPage(signedIn);
+  await setup.goto(url('index.html'));
+  await figures(setup);
   await setup.evaluate((entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)), store);
   await setup.goto(url('home.html'));
   await figures(setup);
@@ -143,6 +145,8 @@ try {
       found[index]!.plain.push(plain);
     }
   }
+  // Lighthouse opens each screen with the store of this returning customer
+  const storeNow = await tab.evaluate(() => ({ ...localStorage }));
   await tab.close();
   const navigationRows = pairs.map(([from, to], index) => {
     const { app, plain } = found[index]!;
@@ -153,7 +157,6 @@ try {
   await signedIn.close();
   await signedOut.close();
 
-  const storeNow = { ...store, serviceId: '14', serviceID: '14' };
   const scores = new Map([
     ...(await lighthouseScores(sandbox.origin, measured.filter((screen) => screen !== 'index').map((screen) => `${screen}.html`), storeNow)),
     ...(measured.includes('index') ? await lighthouseScores(sandbox.origin, ['index.html'], {}) : []),
