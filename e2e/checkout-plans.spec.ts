@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
 import { bookingStore } from './harness/booking';
+import { requestsTo } from './harness/requests';
 
 const delhi = { city: 'Delhi', pincode: '110003', latlng: '28.585,77.22' };
 const bengaluru = { city: 'Bengaluru', pincode: '560034', latlng: '12.9352,77.6245' };
@@ -55,5 +56,29 @@ test.describe('pricing packages', () => {
     await expect(popup.locator('#pkServiveText')).toHaveText('Cooks');
     await expect(popup.getByRole('button', { name: 'Babysitter', exact: true })).toBeHidden();
     await expect(popup.getByRole('button', { name: 'Japa', exact: true })).toBeHidden();
+  });
+
+  test('the plan sets, the zones and the city list are asked for at the start, before the page has loaded, once each', async ({ app, page }) => {
+    const asked = ['packages', 'syncAllZones', 'serviceZones', 'activeDBCities'].map((path) => requestsTo(page, `/${path}`));
+    // the Japa set answers late and the service's own fails: each draws what it has
+    await page.route('**/api/packages?serviceId=99*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.fallback();
+    });
+    await page.route('**/api/packages?serviceId=15*', (route) => route.fulfill({ status: 500, body: 'down' }));
+    await app.open('booking', { store: await bookingStore(app, 15, delhi) });
+    const popup = await openPricing(page);
+    await popup.getByRole('button', { name: 'Japa', exact: true }).click();
+    await expect(popup.locator('#priceContainer1 .plan-name')).toHaveText(['Japa 3 months', 'Japa 6 months']);
+    await page.waitForLoadState('networkidle');
+    expect(asked.map((requests) => requests.length)).toEqual([2, 1, 1, 1]);
+    const sentBeforeLoad = await page.evaluate(() => {
+      const loaded = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/(packages|syncAllZones)\?/.test(entry.name) || entry.name.endsWith('/syncAllZones'))
+        .map((entry) => entry.startTime < loaded);
+    });
+    expect(sentBeforeLoad).toEqual([true, true, true]);
   });
 });

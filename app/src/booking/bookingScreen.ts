@@ -17,11 +17,13 @@ import { loadServiceDetail } from './catalogue/serviceDetail';
 import { getservices } from './catalogue/serviceOffered';
 import { loadCheckoutActions, screenActions } from './screenActions';
 import { setPuneOptions } from './zones/cityOptions';
+import { loadServiceZones, loadZones } from './zones/zoneLoads';
+import { requestPricingPlans } from './plans/planRequests';
 
 function onServiceDetail(detail: Row): void {
   byId('serviceTitle').textContent = getItem(storeKeys.serviceName) ?? '';
   fillServiceTexts(textOf(detail.serviceCond), textOf(recordsOf(getJSON(storeKeys.timeData))[0]?.description));
-  afterLoad(() => void import('./zones/zoneLoads').then((zones) => zones.loadServiceZones(detail.serviceZones)));
+  loadServiceZones(detail.serviceZones);
   // the start dates and genders are built when the summary first needs them
 }
 
@@ -44,12 +46,16 @@ function startUp(): void {
   void fetchTnc();
   for (const key of [storeKeys.addpackageList, storeKeys.package, storeKeys.includes]) removeItem(key);
   if (stored) drawCards();
+  // what the checkout's start takes is asked for now, beside the rest, not once its code has come
   const cities = serverRequest('activeDBCities');
+  loadZones();
+  const cityId = findCityID(screenCity);
+  const plans = requestPricingPlans(Number(getItem(storeKeys.serviceId)), cityId);
   const religious = byId('religiousPreference');
   religious.addEventListener('change', () => void import('./configure').then(({ configureActions }) => configureActions.religiousPreference(religious, new Event('change'))));
   byId('religiousNote').textContent = 'If you HAVE a religious preference, the salary of the worker would be 10% more than the estimated shown salary';
   // the identity photos, the zones and their check, the plans, the coupon field and a payment under way
-  afterLoad(() => void import('./checkout/checkoutStart').then(({ startCheckout }) => startCheckout({ screenCity, cities })));
+  afterLoad(() => void import('./checkout/checkoutStart').then(({ startCheckout }) => startCheckout({ screenCity, cities, cityId, plans })));
   afterLoad(() => void loadCheckoutActions());
 }
 

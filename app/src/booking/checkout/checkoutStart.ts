@@ -1,5 +1,6 @@
 import { byId, setShown } from '../../shell/dom';
 import type { Answer } from '../../shell/request';
+import type { PlanSetAnswer } from '../plans/planRequests';
 import { succeeded } from '../../shell/request';
 import { act } from '../bookingStore';
 import { getItem } from '../../shell/store';
@@ -9,15 +10,16 @@ import { needsIdentityPhotos } from '../photos/identityPhotos';
 import { onResume } from './paymentResume';
 import { loadPricingPackages } from '../plans/pricingPackages';
 import { checkServiceableArea } from '../zones/serviceableArea';
-import { loadZones } from '../zones/zoneLoads';
 
-/** What the screen's start found: the city it opened for, and the answer of the city list asked for at once. */
+/** What the screen's start found: the city it opened for, and the answers of the city list and the plans asked for at once. */
 export interface ScreenStart {
   screenCity: string;
   cities: Promise<Answer>;
+  cityId: number;
+  plans: readonly PlanSetAnswer[];
 }
 
-/** The booking screen's start for the charge, the zones, the plans and the payment, loaded once the page has. */
+/** The booking screen's start for the charge, the zone check, the plans and the payment, loaded once the page has. */
 export function startCheckout(start: ScreenStart): void {
   act('openScreenFor', start.screenCity);
   void start.cities.then((answer) => {
@@ -25,8 +27,7 @@ export function startCheckout(start: ScreenStart): void {
     if (envelope && Array.isArray(envelope.data)) act('citiesLoaded', envelope.data);
   });
   setShown(byId('aadhar-parent'), needsIdentityPhotos(Number(getItem(storeKeys.serviceId))));
-  loadZones();
-  void loadPricingPackages();
+  void loadPricingPackages(start.plans, start.cityId);
   mountCouponField();
   checkServiceableArea(true);
   // a payment that outlived the page: its result, or the booking still to be made

@@ -8,6 +8,7 @@ import {
   payNowDiscountApplies,
   planSetAfterBooking,
   plansOf,
+  pricingPlanSets,
   staffCouponApplies,
   subscriptionAmounts,
 } from './planAmounts';
@@ -58,6 +59,17 @@ describe('which discounts apply', () => {
     [coupon(12), true],
   ])('staff coupon %j', (offer, applies) => {
     expect(staffCouponApplies(offer)).toBe(applies);
+  });
+});
+
+describe('pricingPlanSets', () => {
+  it.each([
+    [15, [99, 15]],
+    [45, [99, 45]],
+    [14, [14]],
+    [44, [44]],
+  ])('service %i shows the plan sets %j', (serviceId, sets) => {
+    expect(pricingPlanSets(serviceId)).toEqual(sets);
   });
 });
 

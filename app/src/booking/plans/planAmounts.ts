@@ -5,6 +5,11 @@ import { japaPackage } from '../zones/cityRules';
 /** The plan set of newborn-care (Japa) plans. */
 export const japaPlanSet = 99;
 
+/** The plan sets of the pricing pop-up, in the order it fills them: the Japa set first for the services that offer it. */
+export function pricingPlanSets(serviceId: number): number[] {
+  return serviceId === 15 || serviceId === 45 ? [japaPlanSet, serviceId] : [serviceId];
+}
+
 export function discountedPrice(plan: Pick<SubscriptionPlan, 'amount' | 'percentOff'>): number {
   return Math.round((plan.amount * (100 - plan.percentOff)) / 100);
 }

@@ -1,13 +1,15 @@
 import { byId, setShown } from '../../shell/dom';
 import { setActionWindow, shellState } from '../../shell/state';
-import { findCityID, getItem } from '../../shell/store';
+import { getItem } from '../../shell/store';
 import { storeKeys } from '../../shell/storeKeys';
 import { setPuneOptions } from '../zones/cityOptions';
 import { planCard } from './planCards';
 import type { PlanCarousel } from './planCarousel';
 import { mountPlanCarousel } from './planCarousel';
 import { japaPlanSet, monthlyPrice } from './planAmounts';
-import { fetchPack } from './plans';
+import type { PlanSetAnswer } from './planRequests';
+import { plansIn } from './plans';
+import type { Answer } from '../../shell/request';
 
 type Tab = 'Babysitter' | 'Japa';
 
@@ -22,8 +24,8 @@ const pricing = {
 const containerOf = (tab: Tab) => byId(tab === 'Japa' ? 'priceContainer1' : 'priceContainer');
 
 /** Fills the pricing pop-up's carousel of a plan set; the rupee icon shows even when none loaded. */
-export async function fetchPriceBeforeBooking(serviceId: number, cityId: number): Promise<void> {
-  const plans = await fetchPack(serviceId, cityId);
+async function fetchPriceBeforeBooking(serviceId: number, cityId: number, answer: Promise<Answer>): Promise<void> {
+  const plans = await plansIn(answer);
   setShown(byId('rupeeIcon'), true);
   if (cityId === 6 && serviceId === 15) {
     pricing.babysitterTabHidden = true;
@@ -37,12 +39,9 @@ export async function fetchPriceBeforeBooking(serviceId: number, cityId: number)
   });
 }
 
-/** At the screen's start: the Japa plans first for the services that offer them, then the service's own. */
-export async function loadPricingPackages(): Promise<void> {
-  const serviceId = Number(getItem(storeKeys.serviceId));
-  const cityId = findCityID(getItem(storeKeys.selectedCity) ?? '');
-  if (serviceId === 15 || serviceId === 45) await fetchPriceBeforeBooking(japaPlanSet, cityId);
-  await fetchPriceBeforeBooking(serviceId, cityId);
+/** The plan sets asked for at the screen's start, drawn in their order. */
+export async function loadPricingPackages(requests: readonly PlanSetAnswer[], cityId: number): Promise<void> {
+  for (const { planSet, answer } of requests) await fetchPriceBeforeBooking(planSet, cityId, answer);
 }
 
 export function changepack(tab: Tab): void {
