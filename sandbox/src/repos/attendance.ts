@@ -14,10 +14,8 @@ export const attendanceRecordSchema = Type.Object({
 export type AttendanceRecord = Static<typeof attendanceRecordSchema>;
 
 /** What staff see of a day: the record with its booking. */
-export interface StaffAttendance extends AttendanceRecord {
-  bookingId: number;
-  day: string;
-}
+export const staffAttendanceSchema = Type.Object({ ...attendanceRecordSchema.properties, bookingId: Type.Integer(), day: Type.String() });
+export type StaffAttendance = Static<typeof staffAttendanceSchema>;
 
 export interface WorkerDay {
   bookingId: number;

@@ -1,14 +1,16 @@
+import { type Static, Type } from 'typebox';
+import { oneOf } from '../routes/schemas';
 import { type Db, statement } from '../db';
 
-export type RequestKind = 'deny' | 'replace' | 'cancel';
-
-export interface OpenRequest {
-  id: number;
-  bookingId: number;
-  kind: RequestKind;
-  reason: string;
-  createdAt: string;
-}
+export const openRequestSchema = Type.Object({
+  id: Type.Integer(),
+  bookingId: Type.Integer(),
+  kind: oneOf('string', ['deny', 'replace', 'cancel']),
+  reason: Type.String(),
+  createdAt: Type.String(),
+});
+export type OpenRequest = Static<typeof openRequestSchema>;
+export type RequestKind = OpenRequest['kind'];
 
 export function addRequest(db: Db, bookingId: number, kind: RequestKind, reason: string): void {
   statement(db, 'INSERT INTO booking_requests (booking_id, kind, reason, created_at) VALUES (?, ?, ?, ?)')

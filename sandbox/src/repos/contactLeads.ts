@@ -1,12 +1,8 @@
+import { type Static, Type } from 'typebox';
 import { type Db, statement } from '../db';
 
-export interface ContactLead {
-  name: string;
-  email: string;
-  category: string;
-  subject: string;
-  message: string;
-}
+export const contactLeadSchema = Type.Object({ name: Type.String(), email: Type.String(), category: Type.String(), subject: Type.String(), message: Type.String() });
+export type ContactLead = Static<typeof contactLeadSchema>;
 
 /** `client` is the address the lead came from. */
 export function addContactLead(db: Db, lead: ContactLead, client: string, at: Date = new Date()): void {

@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { type Static, Type } from 'typebox';
 import { type Db, statement } from '../db';
 
 export interface GatewayOrder {
@@ -25,12 +26,8 @@ export interface GatewayPayment {
   created_at: number;
 }
 
-export interface GatewayError {
-  code: string;
-  description: string;
-  source: string;
-  reason: string;
-}
+export const gatewayErrorSchema = Type.Object({ code: Type.String(), description: Type.String(), source: Type.String(), reason: Type.String() });
+export type GatewayError = Static<typeof gatewayErrorSchema>;
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 

@@ -1,12 +1,9 @@
+import { type Static, Type } from 'typebox';
 import { type Db, statement } from '../db';
 
 /** A text message as the customer's phone would receive it. */
-export interface OutboxMessage {
-  contact: string;
-  message: string;
-  otp: string;
-  sentAt: string;
-}
+export const outboxMessageSchema = Type.Object({ contact: Type.String(), message: Type.String(), otp: Type.String(), sentAt: Type.String() });
+export type OutboxMessage = Static<typeof outboxMessageSchema>;
 
 export function addToOutbox(db: Db, entry: OutboxMessage): void {
   statement(db, 'INSERT INTO outbox (contact, message, otp, sent_at) VALUES (?, ?, ?, ?)').run(entry.contact, entry.message, entry.otp, entry.sentAt);

@@ -1,29 +1,32 @@
+import { type Static, Type } from 'typebox';
+import { anyOfTypes } from '../../../app/src/contract/jsonTypes';
+import { oneOf } from '../routes/schemas';
 import { type Db, statement } from '../db';
 
-export type PaymentKind = 'booking' | 'pack';
-
-export interface PaymentTransaction {
-  id: number;
-  customerId: number;
-  kind: PaymentKind;
-  orderId: string;
-  amount: number;
+export const paymentTransactionSchema = Type.Object({
+  id: Type.Integer(),
+  customerId: Type.Integer(),
+  kind: oneOf('string', ['booking', 'pack']),
+  orderId: Type.String(),
+  amount: Type.Number(),
   /** JSON text of the booking paid for; null for a subscription. */
-  bookingData: string | null;
+  bookingData: anyOfTypes(['string', 'null']),
   /** The booking whose subscription is paid; null for a booking. */
-  packBooking: number | null;
+  packBooking: anyOfTypes(['integer', 'null']),
   /** The plan the subscription order was made for; null for a booking. */
-  packPlan: number | null;
-  via: string;
-  status: 'created' | 'verified' | 'failed';
-  paymentId: string | null;
+  packPlan: anyOfTypes(['integer', 'null']),
+  via: Type.String(),
+  status: oneOf('string', ['created', 'verified', 'failed']),
+  paymentId: anyOfTypes(['string', 'null']),
   /** 1 for a verified payment that bought nothing and goes back to the customer. */
-  refundDue: number;
-  errorCode: string | null;
-  errorSource: string | null;
-  errorReason: string | null;
-  createdAt: string;
-}
+  refundDue: Type.Integer(),
+  errorCode: anyOfTypes(['string', 'null']),
+  errorSource: anyOfTypes(['string', 'null']),
+  errorReason: anyOfTypes(['string', 'null']),
+  createdAt: Type.String(),
+});
+export type PaymentTransaction = Static<typeof paymentTransactionSchema>;
+export type PaymentKind = PaymentTransaction['kind'];
 
 const COLUMNS = `id, customer_id AS customerId, kind, order_id AS orderId, amount, booking_data AS bookingData,
   pack_booking AS packBooking, pack_plan AS packPlan, via, status, payment_id AS paymentId, error_code AS errorCode,

@@ -1,20 +1,24 @@
+import { type Static, Type } from 'typebox';
+import { anyOfTypes } from '../../../app/src/contract/jsonTypes';
 import { type Db, statement } from '../db';
 
-export interface PricingRow {
-  cityId: number;
-  upperLimit: number | null;
-  lowerLimit: number;
-  fullMultiplier: number;
-}
+export const pricingRowSchema = Type.Object({
+  cityId: Type.Integer(),
+  upperLimit: anyOfTypes(['number', 'null']),
+  lowerLimit: Type.Number(),
+  fullMultiplier: Type.Number(),
+});
+export type PricingRow = Static<typeof pricingRowSchema>;
 
-export interface ServiceSettings {
-  serviceId: number;
-  name: string;
-  leadDays: number;
-  genders: string;
+export const serviceSettingsSchema = Type.Object({
+  serviceId: Type.Integer(),
+  name: Type.String(),
+  leadDays: Type.Integer(),
+  genders: Type.String(),
   /** City 0 holds what every city without a row of its own has. */
-  pricing: PricingRow[];
-}
+  pricing: Type.Array(pricingRowSchema),
+});
+export type ServiceSettings = Static<typeof serviceSettingsSchema>;
 
 /** Every service's lead days, genders and salary settings, as staff see them. */
 export function allServiceSettings(db: Db): ServiceSettings[] {

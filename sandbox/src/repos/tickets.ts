@@ -1,12 +1,11 @@
 import { type Static, Type } from 'typebox';
 import { anyOfTypes } from '../../../app/src/contract/jsonTypes';
+import { oneOf } from '../routes/schemas';
 import { type Db, statement } from '../db';
 
 /** A record of the conversation before the ticket existed, as the app sends it. */
-export interface InitialMessage {
-  type: 'admin' | 'user';
-  message: string;
-}
+export const initialMessageSchema = Type.Object({ type: oneOf('string', ['admin', 'user']), message: Type.String() });
+export type InitialMessage = Static<typeof initialMessageSchema>;
 
 /** A message as `/chat/get-messages` answers it; `status` is the ticket's (0 open, 1 closed). */
 export const ticketMessageSchema = Type.Object({
@@ -37,18 +36,19 @@ export interface TicketInfo {
 }
 
 /** A ticket as the support desk sees it. */
-export interface DeskTicket {
-  id: number;
-  referenceId: string;
-  status: number;
-  createdon: string;
-  customerName: string;
-  contact: string;
-  categoryName: string;
-  bookingId: string | null;
-  initialMessages: InitialMessage[];
-  messages: TicketMessage[];
-}
+export const deskTicketSchema = Type.Object({
+  id: Type.Integer(),
+  referenceId: Type.String(),
+  status: Type.Integer(),
+  createdon: Type.String(),
+  customerName: Type.String(),
+  contact: Type.String(),
+  categoryName: Type.String(),
+  bookingId: anyOfTypes(['string', 'null']),
+  initialMessages: Type.Array(initialMessageSchema),
+  messages: Type.Array(ticketMessageSchema),
+});
+export type DeskTicket = Static<typeof deskTicketSchema>;
 
 export interface NewTicket {
   customerId: number;

@@ -16,12 +16,8 @@ export const workerProfileSchema = Type.Object({
 export type WorkerProfile = Static<typeof workerProfileSchema>;
 
 /** What staff see of a worker in the console. */
-export interface WorkerSummary {
-  id: number;
-  name: string;
-  gender: string;
-  workerCode: string;
-}
+export const workerSummarySchema = Type.Object({ id: Type.Integer(), name: Type.String(), gender: Type.String(), workerCode: Type.String() });
+export type WorkerSummary = Static<typeof workerSummarySchema>;
 
 interface WorkerSeed extends Omit<WorkerProfile, 'aadharFile' | 'policeFile' | 'vaccineFile'> {
   workerCode: string;

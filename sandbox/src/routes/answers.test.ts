@@ -1,10 +1,14 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
 import type { Db } from '../db';
 import { buildApp } from '../app';
-import { recordsOfMonth } from '../repos/attendance';
-import { bookingsOfCustomer } from '../repos/bookings';
+import { differingMarks, recordsOfMonth } from '../repos/attendance';
+import { allBookings, bookingsOfCustomer } from '../repos/bookings';
+import { latestContactLeads } from '../repos/contactLeads';
+import { readOutbox } from '../repos/outbox';
+import { latestTransactions } from '../repos/paymentTransactions';
+import { allServiceSettings } from '../repos/serviceSettings';
 import { activeCities, allPromotions, servicesOfCity } from '../repos/catalogue';
-import { activeCoupon } from '../repos/coupons';
+import { activeCoupon, allCoupons } from '../repos/coupons';
 import { listAddresses } from '../repos/addresses';
 import { plansFor } from '../repos/plans';
 import { invoiceEntriesOf } from '../repos/recurringInvoices';
@@ -13,19 +17,20 @@ import { getAppVersion } from '../repos/settings';
 import { faqCategories, questionGroups, ticketCategories } from '../repos/supportContent';
 import { termsSections } from '../repos/terms';
 import { allTestimonials } from '../repos/testimonials';
-import { activeTicketsOf, hasOpenTicket, messagesOfTicket } from '../repos/tickets';
-import { workerProfile } from '../repos/workers';
+import { activeTicketsOf, deskTickets, hasOpenTicket, messagesOfTicket } from '../repos/tickets';
+import { allWorkers, workerProfile } from '../repos/workers';
 import { allZones, zonesOfService } from '../repos/zones';
 import { checkAnswers } from '../../test/answerCheck';
-import { customerHeaders, keyHeaders, testConfig } from '../../test/buildTestApp';
+import { customerHeaders, keyHeaders, TEST_OPS_KEY, testConfig } from '../../test/buildTestApp';
 
 // the host the app used: seeded links and icons are answered on it
 const ORIGIN = 'http://localhost:8123';
 const onOrigin = (link: string) => (link.startsWith('/') ? `${ORIGIN}${link}` : link);
 const customer = { ...customerHeaders(1), host: 'localhost:8123' };
 const key = { ...keyHeaders, host: 'localhost:8123' };
+const staff = { 'x-ops-key': TEST_OPS_KEY };
 
-/** Every GET of the app's servers with an answer schema, and the records of the seeded database it answers. */
+/** Every GET of the app's servers and of the ops API, and the records of the seeded database it answers. */
 const gets: Array<[url: string, headers: Record<string, string>, answer: (db: Db) => unknown]> = [
   ['/api/appUpdate', key, (db) => ({ status: true, data: [{ version: getAppVersion(db) }] })],
   ['/api/activeDBCities', key, (db) => ({ status: true, data: activeCities(db) })],
@@ -53,20 +58,39 @@ const gets: Array<[url: string, headers: Record<string, string>, answer: (db: Db
   })],
   ['/node/ticket/can-user-open-ticket', customer, (db) => ({ result: { canOpen: !hasOpenTicket(db, 1) } })],
   ['/node/chat/get-messages', { ...customer, ticketid: '1' }, (db) => ({ result: messagesOfTicket(db, 1) })],
+  ['/ops/app-version', staff, (db) => ({ status: true, data: { version: getAppVersion(db) } })],
+  ['/ops/outbox', staff, (db) => ({ status: true, data: readOutbox(db, null, 100) })],
+  ['/ops/contact-leads', staff, (db) => ({ status: true, data: latestContactLeads(db, 200) })],
+  ['/ops/support/tickets', staff, (db) => ({ status: true, data: deskTickets(db, 7) })],
+  ['/ops/workers', staff, (db) => ({ status: true, data: allWorkers(db) })],
+  ['/ops/service-settings', staff, (db) => ({ status: true, data: { services: allServiceSettings(db), cities: activeCities(db) } })],
+  ['/ops/attendance?bookingId=6&month=11&year=2026', staff, (db) => ({ status: true, data: recordsOfMonth(db, 6, 2026, 11) })],
+  ['/ops/coupons', staff, (db) => ({ status: true, data: allCoupons(db) })],
+  ['/ops/attendance/differing', staff, (db) => ({
+    status: true,
+    data: differingMarks(db).map((mark) => ({ ...mark, booking: bookingsOfCustomer(db, 1).find((booking) => booking.id === mark.bookingId)?.bookingId })),
+  })],
+  ['/ops/bookings', staff, (db) => ({
+    status: true,
+    data: allBookings(db).map((booking) => expect.objectContaining({ id: booking.id, bookingId: booking.bookingId, workerName: booking.workerName, requests: expect.any(Array) })),
+  })],
+  ['/ops/payments', staff, (db) => ({ status: true, data: latestTransactions(db, 100).map((payment) => expect.objectContaining({ id: payment.id, orderId: payment.orderId })) })],
 ];
 
 const pathOf = (url: string) => url.split('?')[0]!.replace(/\/14$/, '/:serviceId');
 
-describe('the answers of the app’s servers', () => {
-  it('cover, with a schema each, every GET the app makes of them', async () => {
-    const routes: string[] = [];
+describe('the answers of the app’s servers and of the staff’s', () => {
+  it('cover, with a schema each, every GET of them that answers JSON', async () => {
+    const routes = { typed: [] as string[], untyped: [] as string[] };
     const app = await buildApp(testConfig(), (watched) => {
       watched.addHook('onRoute', (route) => {
-        if (route.method === 'GET' && route.schema?.response && /^\/(api|node)\//.test(route.url)) routes.push(route.url);
+        if (route.method === 'GET' && /^\/(api|node|ops)\//.test(route.url)) (route.schema?.response ? routes.typed : routes.untyped).push(route.url);
       });
     });
     onTestFinished(() => app.close());
-    expect(routes.sort()).toEqual(gets.map(([url]) => pathOf(url)).sort());
+    expect(routes.typed.sort()).toEqual(gets.map(([url]) => pathOf(url)).sort());
+    // the support desk's icons and the console's own files
+    expect(routes.untyped.sort()).toEqual(['/node/icons/:name', '/ops/console/assets/:name']);
   });
 
   it.each(gets)('GET %s answers the records of the database, as they were answered before the schemas', async (url, headers, answer) => {

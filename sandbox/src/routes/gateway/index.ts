@@ -2,10 +2,10 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyReply } from 'fastify';
-import { Type } from 'typebox';
+import { type Static, Type } from 'typebox';
 import { httpError } from '../../httpError';
 import { gatewayPageDir } from '../../paths';
-import type { GatewayError, GatewayOrder } from '../../repos/gateway';
+import { type GatewayError, type GatewayOrder, gatewayErrorSchema } from '../../repos/gateway';
 import { capturedPayment, capturePayment, failPayment, gatewayOrder, paymentsOfOrder, setCheckoutOutcome } from '../../repos/gateway';
 import type { RouteOptions } from '../routeOptions';
 import { paymentSignature } from '../../services/paymentSignature';
@@ -35,8 +35,20 @@ const CANCELLED: GatewayError = { code: 'BAD_REQUEST_ERROR', description: 'Payme
 const orderParams = Type.Object({ orderId: Type.String({ pattern: '^order_[A-Za-z0-9]{14}$' }) });
 const keyBody = Type.Object({ key_id: Type.String({ maxLength: 60 }) });
 
+const signedPayment = Type.Object({ razorpay_payment_id: Type.String(), razorpay_order_id: Type.String(), razorpay_signature: Type.String() });
+const failedPayment = Type.Object({
+  error: Type.Object({
+    ...gatewayErrorSchema.properties,
+    step: Type.String(),
+    metadata: Type.Object({ order_id: Type.String(), payment_id: Type.Optional(Type.String()) }),
+  }),
+});
+const orderState = Type.Object({ id: Type.String(), amount: Type.Integer(), currency: Type.String(), status: Type.String() });
+// OK with the signed payment, ERROR with the failure, or open while the checkout reported nothing
+const outcome = Type.Object({ status: Type.String(), response: Type.Optional(signedPayment), error: Type.Optional(failedPayment) });
+
 /** The gateway's answer for a payment that did not go through, as its checkout hands it on. */
-function gatewayError(order: GatewayOrder, error: GatewayError, step: string, paymentId?: string) {
+function gatewayError(order: GatewayOrder, error: GatewayError, step: string, paymentId?: string): Static<typeof failedPayment> {
   return { error: { ...error, step, metadata: { order_id: order.id, ...(paymentId ? { payment_id: paymentId } : {}) } } };
 }
 
@@ -57,7 +69,8 @@ export const gatewayRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app
     razorpay_order_id: order.id,
     razorpay_signature: paymentSignature(config.gatewayKeySecret, order.id, paymentId),
   });
-  const refuse = (reply: FastifyReply, body: unknown) => reply.code(400).send(body);
+  // a refusal is answered as the gateway's failure, with the error handler's status code
+  const refuse = (reply: FastifyReply, body: Static<typeof failedPayment>) => reply.code(400).send(body);
 
   for (const [path, [file, type]] of Object.entries(PAGE_FILES)) {
     app.get(`/${path}`, { config: { auth: 'none' } }, async (_request, reply) =>
@@ -72,14 +85,14 @@ export const gatewayRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app
 
   app.get(
     '/orders/:orderId',
-    { config: { auth: 'none' }, schema: { params: orderParams, querystring: keyBody } },
+    { config: { auth: 'none' }, schema: { params: orderParams, querystring: keyBody, response: { 200: orderState } } },
     async (request) => {
       const order = orderFor(request.params.orderId, request.query.key_id);
       return { id: order.id, amount: order.amount, currency: order.currency, status: order.checkoutOutcome === 'paid' ? 'paid' : order.closedAt ? 'closed' : 'created' };
     },
   );
 
-  app.post('/orders/:orderId/pay', { config: { auth: 'none' }, schema: { params: orderParams, body: keyBody } }, async (request, reply) => {
+  app.post('/orders/:orderId/pay', { config: { auth: 'none' }, schema: { params: orderParams, body: keyBody, response: { 200: signedPayment } } }, async (request, reply) => {
     const order = orderFor(request.params.orderId, request.body.key_id);
     const paymentId = capturePayment(app.db, order);
     if (!paymentId) return refuse(reply, gatewayError(order, order.closedAt && order.checkoutOutcome !== 'paid' ? ORDER_CLOSED : PAID_ALREADY, 'payment_initiation'));
@@ -103,7 +116,7 @@ export const gatewayRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app
   // what the checkout page last reported for the order, for an app page that was gone when it came
   app.get(
     '/orders/:orderId/outcome',
-    { config: { auth: 'none' }, schema: { params: orderParams, querystring: keyBody } },
+    { config: { auth: 'none' }, schema: { params: orderParams, querystring: keyBody, response: { 200: outcome } } },
     async (request) => {
       const order = orderFor(request.params.orderId, request.query.key_id);
       if (order.checkoutOutcome === 'paid') {

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { type Static, Type } from 'typebox';
 import { seedDir } from '../../paths';
 
 /** A place the geocoder stand-in knows, with the parts its answers are built from. */
@@ -31,16 +32,13 @@ export interface Gazetteer {
   localities: Locality[];
 }
 
-export interface AddressComponent {
-  types: string[];
-  long_name: string;
-  short_name: string;
-}
+export const addressComponentSchema = Type.Object({ types: Type.Array(Type.String()), long_name: Type.String(), short_name: Type.String() });
+export type AddressComponent = Static<typeof addressComponentSchema>;
 
-export interface LatLng {
-  lat: number;
-  lng: number;
-}
+export const latLngSchema = Type.Object({ lat: Type.Number(), lng: Type.Number() });
+export type LatLng = Static<typeof latLngSchema>;
+
+export const viewportSchema = Type.Object({ north: Type.Number(), south: Type.Number(), east: Type.Number(), west: Type.Number() });
 
 const DEFAULT_RADIUS_KM = 2;
 const VIEWPORT_KM = 0.6;
@@ -108,7 +106,7 @@ export function formattedAddress(components: AddressComponent[]): string {
 }
 
 /** A small box around the place; none for places marked without one. */
-export function viewportOf(place: Locality): { north: number; south: number; east: number; west: number } | null {
+export function viewportOf(place: Locality): Static<typeof viewportSchema> | null {
   if (place.noViewport) return null;
   const dLat = VIEWPORT_KM / KM_PER_DEGREE;
   const dLng = dLat / Math.cos((place.lat * Math.PI) / 180);

@@ -1,10 +1,27 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
-import { addressComponents, formattedAddress, loadGazetteer, nearestLocality, searchLocalities, viewportOf } from './gazetteer';
+import { addressComponents, addressComponentSchema, formattedAddress, latLngSchema, loadGazetteer, nearestLocality, searchLocalities, viewportOf, viewportSchema } from './gazetteer';
 
 const latitude = Type.Number({ minimum: -90, maximum: 90 });
 const longitude = Type.Number({ minimum: -180, maximum: 180 });
 const COUNTRY = 'in';
+
+// the map service's answer forms, OK or ZERO_RESULTS
+const places = Type.Array(addressComponentSchema);
+const reverseAnswer = Type.Object({
+  status: Type.String(),
+  results: Type.Array(Type.Object({ address_components: places, formatted_address: Type.String(), geometry: Type.Object({ location: latLngSchema }) })),
+});
+const placesAnswer = Type.Object({
+  status: Type.String(),
+  predictions: Type.Array(
+    Type.Object({
+      name: Type.String(),
+      geometry: Type.Object({ location: latLngSchema, viewport: Type.Union([viewportSchema, Type.Null()]) }),
+      address_components: places,
+    }),
+  ),
+});
 
 /**
  * The geocoder stand-in the sandbox map uses: reverse geocoding and place search over a small
@@ -17,7 +34,7 @@ export const geoRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/reverse',
     {
       config: { auth: 'none' },
-      schema: { querystring: Type.Object({ lat: latitude, lng: longitude }) },
+      schema: { querystring: Type.Object({ lat: latitude, lng: longitude }), response: { 200: reverseAnswer } },
     },
     async (request) => {
       const { lat, lng } = request.query;
@@ -42,6 +59,7 @@ export const geoRoutes: FastifyPluginAsyncTypebox = async (app) => {
           lat: Type.Optional(latitude),
           lng: Type.Optional(longitude),
         }),
+        response: { 200: placesAnswer },
       },
     },
     async (request) => {

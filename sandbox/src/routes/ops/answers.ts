@@ -1,12 +1,13 @@
-// What the ops API answers, as the staff console reads it; the routes build their answers to these.
-import type { StaffAttendance } from '../../repos/attendance';
-import type { OpenRequest } from '../../repos/bookingRequests';
-import type { BookingRecord } from '../../repos/bookings';
-import type { City } from '../../repos/catalogue';
-import type { ContactLead } from '../../repos/contactLeads';
-import type { OfferRecord } from '../../repos/coupons';
-import type { PaymentTransaction } from '../../repos/paymentTransactions';
-import type { ServiceSettings } from '../../repos/serviceSettings';
+// What the ops API answers, as the staff console reads it; the routes answer to these schemas.
+import { type Static, Type } from 'typebox';
+import { bookingRecordSchema } from '../../../../app/src/contract/bookingRecord';
+import { offerRecordSchema } from '../../../../app/src/contract/offer';
+import { staffAttendanceSchema } from '../../repos/attendance';
+import { openRequestSchema } from '../../repos/bookingRequests';
+import { type City, citySchema } from '../../repos/catalogue';
+import { contactLeadSchema } from '../../repos/contactLeads';
+import { paymentTransactionSchema } from '../../repos/paymentTransactions';
+import { serviceSettingsSchema } from '../../repos/serviceSettings';
 
 export type { AttendanceRecord } from '../../repos/attendance';
 export type { OutboxMessage } from '../../repos/outbox';
@@ -15,29 +16,41 @@ export type { WorkerSummary } from '../../repos/workers';
 export type { PricingRow, ServiceSettings } from '../../repos/serviceSettings';
 export type { City };
 
-export type StaffBooking = Pick<
-  BookingRecord,
-  'id' | 'bookingId' | 'serviceName' | 'startDate' | 'adminBookingStatus' | 'userBookingStatus' | 'workerId' | 'workerName' | 'iPayout'
-> & {
-  customer: string;
-  requests: Pick<OpenRequest, 'kind' | 'reason' | 'createdAt'>[];
-};
+const { id, bookingId, serviceName, startDate, adminBookingStatus, userBookingStatus, workerId, workerName, iPayout } = bookingRecordSchema.properties;
+const { kind, reason, createdAt } = openRequestSchema.properties;
+export const staffBookingSchema = Type.Object({
+  id,
+  bookingId,
+  customer: Type.String(),
+  serviceName,
+  startDate,
+  adminBookingStatus,
+  userBookingStatus,
+  workerId,
+  workerName,
+  iPayout,
+  requests: Type.Array(Type.Object({ kind, reason, createdAt })),
+});
+export type StaffBooking = Static<typeof staffBookingSchema>;
 
 /** A day the customer marked otherwise, with the number of its booking. */
-export type DifferingMark = StaffAttendance & { booking: string };
+export const differingMarkSchema = Type.Object({ ...staffAttendanceSchema.properties, booking: Type.String() });
+export type DifferingMark = Static<typeof differingMarkSchema>;
 
 /** A payment with the booking it made, if it made one; "refund due" for one that bought nothing. */
-export type StaffPayment = Omit<PaymentTransaction, 'status'> & {
-  status: PaymentTransaction['status'] | 'refund due';
-  booking: { id: number; bookingId: string } | null;
-};
+export const staffPaymentSchema = Type.Object({
+  ...paymentTransactionSchema.properties,
+  status: Type.Union([paymentTransactionSchema.properties.status, Type.Literal('refund due')]),
+  booking: Type.Union([Type.Object({ id: Type.Integer(), bookingId: Type.String() }), Type.Null()]),
+});
+export type StaffPayment = Static<typeof staffPaymentSchema>;
 
-export interface ServiceSettingsAnswer {
-  services: ServiceSettings[];
-  cities: City[];
-}
+export const serviceSettingsAnswerSchema = Type.Object({ services: Type.Array(serviceSettingsSchema), cities: Type.Array(citySchema) });
+export type ServiceSettingsAnswer = Static<typeof serviceSettingsAnswerSchema>;
 
-export type StaffContactLead = ContactLead & { id: number; createdAt: string };
+export const staffContactLeadSchema = Type.Object({ ...contactLeadSchema.properties, id: Type.Integer(), createdAt: Type.String() });
+export type StaffContactLead = Static<typeof staffContactLeadSchema>;
 
 /** `active` is 1 or 0. */
-export type StaffCoupon = OfferRecord & { active: number };
+export const staffCouponSchema = Type.Object({ ...offerRecordSchema.properties, active: Type.Integer() });
+export type StaffCoupon = Static<typeof staffCouponSchema>;

@@ -2,13 +2,16 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
-import { differingMarks, recordById, recordsOfMonth, recordWorkerDay, settleMark } from '../../repos/attendance';
+import { attendanceRecordSchema, differingMarks, recordById, recordsOfMonth, recordWorkerDay, settleMark, staffAttendanceSchema } from '../../repos/attendance';
 import type { BookingRecord } from '../../repos/bookings';
 import { bookingById } from '../../repos/bookings';
 import type { Db } from '../../db';
 import { bookingMonthQuery } from '../api/attendance';
-import { oneOf } from '../schemas';
-import type { DifferingMark } from './answers';
+import { envelope, oneOf } from '../schemas';
+import { type DifferingMark, differingMarkSchema } from './answers';
+
+// a day as staff see it, with the worker who worked it
+const dayKept = { 200: envelope(Type.Union([Type.Object({ ...staffAttendanceSchema.properties, workerId: Type.Integer() }), Type.Null()])) };
 
 const codeField = oneOf('string', ['1', '2', '3', '4']);
 const timeField = Type.String({ pattern: '^([01][0-9]|2[0-3]):[0-5][0-9]$' });
@@ -33,7 +36,7 @@ export const attendanceOpsRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/attendance',
     {
       config: { auth: 'ops' },
-      schema: { querystring: bookingMonthQuery },
+      schema: { querystring: bookingMonthQuery, response: { 200: envelope(Type.Array(attendanceRecordSchema)) } },
     },
     async (request) => {
       const { bookingId, month, year } = request.query;
@@ -45,7 +48,7 @@ export const attendanceOpsRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/attendance',
     {
       config: { auth: 'ops' },
-      schema: { body: dayBody },
+      schema: { body: dayBody, response: dayKept },
     },
     async (request) => {
       const { body } = request;
@@ -63,7 +66,7 @@ export const attendanceOpsRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
   );
 
-  app.get('/attendance/differing', { config: { auth: 'ops' } }, async () =>
+  app.get('/attendance/differing', { config: { auth: 'ops' }, schema: { response: { 200: envelope(Type.Array(differingMarkSchema)) } } }, async () =>
     ok(differingMarks(app.db).map((record): DifferingMark => ({ ...record, booking: bookingById(app.db, record.bookingId)?.bookingId ?? '' }))),
   );
 
@@ -74,6 +77,7 @@ export const attendanceOpsRoutes: FastifyPluginAsyncTypebox = async (app) => {
       schema: {
         params: Type.Object({ aId: Type.Integer({ minimum: 1 }) }),
         body: Type.Object({ code: codeField }),
+        response: dayKept,
       },
     },
     async (request) => {

@@ -3,7 +3,7 @@ import { Type } from 'typebox';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { setTimingCharge } from '../../repos/bookingCharges';
-import { oneOf } from '../schemas';
+import { envelope, oneOf } from '../schemas';
 
 /** What staff charge to book a service at one of its timings; new orders are made at the new charge. */
 export const bookingChargeRoutes: FastifyPluginAsyncTypebox = async (app) => {
@@ -17,6 +17,7 @@ export const bookingChargeRoutes: FastifyPluginAsyncTypebox = async (app) => {
           key: oneOf('string', ['mor', 'aft', 'eve', '8-12', 'mor-eve']),
           price: Type.Number({ minimum: 0, maximum: 100_000 }),
         }),
+        response: { 200: envelope(Type.Object({ serviceId: Type.Integer(), key: Type.String(), price: Type.Number() })) },
       },
     },
     async (request) => {

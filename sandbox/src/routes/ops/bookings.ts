@@ -8,11 +8,15 @@ import type { BookingRecord } from '../../repos/bookings';
 import { allBookings, bookingById, proposeWorker, setStatusPair, startService } from '../../repos/bookings';
 import { findCustomer } from '../../repos/customers';
 import { allWorkers, workerExists } from '../../repos/workers';
-import type { StaffBooking } from './answers';
+import { envelope } from '../schemas';
+import { bookingRecordSchema } from '../../../../app/src/contract/bookingRecord';
+import { workerSummarySchema } from '../../repos/workers';
+import { type StaffBooking, staffBookingSchema } from './answers';
 
 const CANCELLED_BY_SERVICE = 3;
 const idParams = Type.Object({ id: Type.Integer({ minimum: 1 }) });
 const proposalBody = Type.Object({ workerId: Type.Integer({ minimum: 1 }) });
+const bookingMoved = { 200: envelope(Type.Union([bookingRecordSchema, Type.Null()])) };
 const managerBody = Type.Object({ name: Type.String({ minLength: 1, maxLength: 100, pattern: '\\S' }), rmContact: Type.String({ pattern: '^[0-9]{10}$' }) });
 
 function liveBooking(booking: BookingRecord | null): BookingRecord {
@@ -28,7 +32,7 @@ function refusedWorker(booking: BookingRecord): number | null {
 
 /** Staff moving bookings as the service would: propose a worker, start the service, cancel. */
 export const bookingOpsRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.get('/bookings', { config: { auth: 'ops' } }, async () => {
+  app.get('/bookings', { config: { auth: 'ops' }, schema: { response: { 200: envelope(Type.Array(staffBookingSchema)) } } }, async () => {
     const requests = openRequests(app.db);
     return ok(
       allBookings(app.db).map((booking): StaffBooking => ({
@@ -47,14 +51,14 @@ export const bookingOpsRoutes: FastifyPluginAsyncTypebox = async (app) => {
     );
   });
 
-  app.get('/workers', { config: { auth: 'ops' } }, async () => ok(allWorkers(app.db)));
+  app.get('/workers', { config: { auth: 'ops' }, schema: { response: { 200: envelope(Type.Array(workerSummarySchema)) } } }, async () => ok(allWorkers(app.db)));
 
   // Also how a replacement or a denial is settled: the customer is asked about the new worker.
   app.post(
     '/bookings/:id/propose',
     {
       config: { auth: 'ops' },
-      schema: { params: idParams, body: proposalBody },
+      schema: { params: idParams, body: proposalBody, response: bookingMoved },
     },
     async (request) => {
       const { id } = request.params;
@@ -74,7 +78,7 @@ export const bookingOpsRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/bookings/:id/start',
     {
       config: { auth: 'ops' },
-      schema: { params: idParams, body: managerBody },
+      schema: { params: idParams, body: managerBody, response: bookingMoved },
     },
     async (request) => {
       const { id } = request.params;
@@ -91,7 +95,7 @@ export const bookingOpsRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
   );
 
-  app.post('/bookings/:id/cancel', { config: { auth: 'ops' }, schema: { params: idParams } }, async (request) => {
+  app.post('/bookings/:id/cancel', { config: { auth: 'ops' }, schema: { params: idParams, response: bookingMoved } }, async (request) => {
     const { id } = request.params;
     const booking = liveBooking(bookingById(app.db, id));
     app.db.transaction(() => {

@@ -3,6 +3,10 @@ import { Type } from 'typebox';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { addCoupon, allCoupons, setCouponActive } from '../../repos/coupons';
+import { envelope } from '../schemas';
+import { staffCouponSchema } from './answers';
+
+const couponId = { 200: envelope(Type.Object({ id: Type.Integer() })) };
 
 const couponBody = Type.Object({
   code: Type.String({ pattern: '^[A-Za-z0-9]{3,24}$' }),
@@ -15,9 +19,9 @@ const couponBody = Type.Object({
 
 /** Coupons that staff hand out, and switch off. */
 export const couponRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.get('/coupons', { config: { auth: 'ops' } }, async () => ok(allCoupons(app.db)));
+  app.get('/coupons', { config: { auth: 'ops' }, schema: { response: { 200: envelope(Type.Array(staffCouponSchema)) } } }, async () => ok(allCoupons(app.db)));
 
-  app.post('/coupons', { config: { auth: 'ops' }, schema: { body: couponBody } }, async (request) => {
+  app.post('/coupons', { config: { auth: 'ops' }, schema: { body: couponBody, response: couponId } }, async (request) => {
     const { body } = request;
     const id = addCoupon(app.db, {
       code: body.code.toUpperCase(),
@@ -38,6 +42,7 @@ export const couponRoutes: FastifyPluginAsyncTypebox = async (app) => {
       schema: {
         params: Type.Object({ id: Type.Integer({ minimum: 1 }) }),
         body: Type.Object({ active: Type.Boolean() }),
+        response: couponId,
       },
     },
     async (request) => {

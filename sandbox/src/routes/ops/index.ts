@@ -6,7 +6,9 @@ import { httpError } from '../../httpError';
 import { customerExists } from '../../repos/customers';
 import { getAppVersion, setAppVersion } from '../../repos/settings';
 import type { RouteOptions } from '../routeOptions';
-import { customerIdField } from '../schemas';
+import { customerIdField, envelope } from '../schemas';
+
+const appVersion = { 200: envelope(Type.Object({ version: Type.String() })) };
 import { contactLeadRoutes } from './contactLeads';
 import { attendanceOpsRoutes } from './attendance';
 import { bookingChargeRoutes } from './bookingCharges';
@@ -29,7 +31,7 @@ export const opsRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app, { 
   await app.register(paymentRoutes);
   await app.register(couponRoutes);
 
-  app.get('/app-version', { config: { auth: 'ops' } }, async () => ok({ version: getAppVersion(app.db) }));
+  app.get('/app-version', { config: { auth: 'ops' }, schema: { response: appVersion } }, async () => ok({ version: getAppVersion(app.db) }));
 
   app.put(
     '/app-version',
@@ -37,6 +39,7 @@ export const opsRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app, { 
       config: { auth: 'ops' },
       schema: {
         body: Type.Object({ version: Type.String({ pattern: '^[0-9]{1,9}$' }) }),
+        response: appVersion,
       },
     },
     async (request) => {
@@ -50,7 +53,7 @@ export const opsRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app, { 
     '/session',
     {
       config: { auth: 'ops' },
-      schema: { body: Type.Object({ id: customerIdField }) },
+      schema: { body: Type.Object({ id: customerIdField }), response: { 200: envelope(Type.Object({ token: Type.String() })) } },
     },
     async (request) => {
       const { id } = request.body;

@@ -1,12 +1,14 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { ok } from '../../envelope';
 import { bookingOfTransaction } from '../../repos/bookingCharges';
 import { latestTransactions } from '../../repos/paymentTransactions';
-import type { StaffPayment } from './answers';
+import { envelope } from '../schemas';
+import { type StaffPayment, staffPaymentSchema } from './answers';
 
 /** The latest payments with what became of them: staff follow up failures, unbooked payments and refunds due. */
-export const paymentRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/payments', { config: { auth: 'ops' } }, async () =>
+export const paymentRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get('/payments', { config: { auth: 'ops' }, schema: { response: { 200: envelope(Type.Array(staffPaymentSchema)) } } }, async () =>
     ok(
       latestTransactions(app.db, 100).map((transaction): StaffPayment => ({
         ...transaction,

@@ -5,7 +5,9 @@ import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import { activeCities, cityExists } from '../../repos/catalogue';
 import { allServiceSettings, setServicePricing, setServiceSettings } from '../../repos/serviceSettings';
-import type { ServiceSettingsAnswer } from './answers';
+import { envelope } from '../schemas';
+import { pricingRowSchema } from '../../repos/serviceSettings';
+import { type ServiceSettingsAnswer, serviceSettingsAnswerSchema } from './answers';
 
 const serviceId = Type.Integer({ minimum: 1, maximum: 999_999_999 });
 const RUPEES = { minimum: 0, maximum: 10_000_000 };
@@ -25,13 +27,13 @@ const pricingBody = Type.Object({
 
 /** What staff change of a service's booking: lead days, genders and the salary settings per city. */
 export const serviceSettingsRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.get('/service-settings', { config: { auth: 'ops' } }, async () => ok<ServiceSettingsAnswer>({ services: allServiceSettings(app.db), cities: activeCities(app.db) }));
+  app.get('/service-settings', { config: { auth: 'ops' }, schema: { response: { 200: envelope(serviceSettingsAnswerSchema) } } }, async () => ok<ServiceSettingsAnswer>({ services: allServiceSettings(app.db), cities: activeCities(app.db) }));
 
   app.put(
     '/service-settings',
     {
       config: { auth: 'ops' },
-      schema: { body: settingsBody },
+      schema: { body: settingsBody, response: { 200: envelope(Type.Object({ serviceId: Type.Integer(), leadDays: Type.Integer(), genders: Type.String() })) } },
     },
     async (request) => {
       const { serviceId: id, leadDays, genders } = request.body;
@@ -44,7 +46,7 @@ export const serviceSettingsRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/service-pricing',
     {
       config: { auth: 'ops' },
-      schema: { body: pricingBody },
+      schema: { body: pricingBody, response: { 200: envelope(Type.Object({ serviceId: Type.Integer(), ...pricingRowSchema.properties })) } },
     },
     async (request) => {
       const { serviceId: id, ...row } = request.body;

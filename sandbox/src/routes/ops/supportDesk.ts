@@ -2,13 +2,15 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { type Static, Type } from 'typebox';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
-import { addMessage, closeTicket, DESK_ADMIN_ID, deskTickets, ticketInfo, type TicketInfo } from '../../repos/tickets';
+import { addMessage, closeTicket, DESK_ADMIN_ID, deskTicketSchema, deskTickets, ticketInfo, type TicketInfo } from '../../repos/tickets';
+import { done, envelope } from '../schemas';
 import { relay, TICKET_NOT_FOUND } from '../node/chatChannel';
 import { MESSAGE_RULE, messageText } from '../node/messageText';
 
 const ticketParams = Type.Object({ id: Type.Integer({ minimum: 1 }) });
 const messageBody = Type.Object({ message: Type.String({ maxLength: 4096 }) });
 const ticketAction = { config: { auth: 'ops' as const }, schema: { params: ticketParams, body: messageBody } };
+const messageKept = { ...ticketAction, schema: { ...ticketAction.schema, response: { 200: envelope(Type.Object({ id: Type.Integer() })) } } };
 
 /** The support desk: tickets with their conversations, and support's replies, notices and closing. */
 export const supportDeskRoutes: FastifyPluginAsyncTypebox = async (app) => {
@@ -22,23 +24,23 @@ export const supportDeskRoutes: FastifyPluginAsyncTypebox = async (app) => {
     return { ticket, text };
   };
 
-  app.get('/support/tickets', { config: { auth: 'ops' } }, async () => ok(deskTickets(app.db, 7)));
+  app.get('/support/tickets', { config: { auth: 'ops' }, schema: { response: { 200: envelope(Type.Array(deskTicketSchema)) } } }, async () => ok(deskTickets(app.db, 7)));
 
-  app.post('/support/tickets/:id/reply', ticketAction, async (request) => {
+  app.post('/support/tickets/:id/reply', messageKept, async (request) => {
     const { ticket, text } = actionOf(request);
     const id = addMessage(app.db, ticket.id, { adminId: DESK_ADMIN_ID }, text);
     relay(app, ticket.id, 'send-message', { id, message: text, type: 'admin' });
     return ok({ id });
   });
 
-  app.post('/support/tickets/:id/alert', ticketAction, async (request) => {
+  app.post('/support/tickets/:id/alert', { ...ticketAction, schema: { ...ticketAction.schema, response: { 200: done } } }, async (request) => {
     const { ticket, text } = actionOf(request);
     // a notice of the moment (someone is typing, an agent joined): shown live, not kept
     relay(app, ticket.id, 'send-alert-message-to-user', text);
     return ok();
   });
 
-  app.post('/support/tickets/:id/close', ticketAction, async (request) => {
+  app.post('/support/tickets/:id/close', messageKept, async (request) => {
     const { ticket, text } = actionOf(request);
     const id = closeTicket(app.db, ticket.id, DESK_ADMIN_ID, text);
     if (id === null) throw httpError(409, 'This ticket is closed');
