@@ -2,6 +2,9 @@ import type { PageTexts } from '../src/i18n/catalogue.ts';
 import { page as shell } from '../src/i18n/en/shell.ts';
 import { page as address } from '../src/i18n/en/address.ts';
 import { page as attendance } from '../src/i18n/en/attendance.ts';
+import { page as booking } from '../src/i18n/en/booking.ts';
+import { page as cart } from '../src/i18n/en/cart.ts';
+import { page as checkout } from '../src/i18n/en/checkout.ts';
 import { page as home } from '../src/i18n/en/home.ts';
 import { page as bookingActions } from '../src/i18n/en/bookingActions.ts';
 import { page as myBookings } from '../src/i18n/en/myBookings.ts';
@@ -13,6 +16,7 @@ import { page as support } from '../src/i18n/en/support.ts';
 const pageSections: Readonly<Record<string, PageTexts>> = {
   index: signin,
   attendance,
+  booking: { ...booking, ...cart, ...checkout },
   home: { ...address, ...home },
   profile: { ...address, ...profile },
   'my-bookings': { ...myBookings, ...bookingActions },

@@ -8,6 +8,8 @@ import { bindActions } from '../shell/actions';
 import { afterLoad } from '../shell/afterLoad';
 import { byId } from '../shell/dom';
 import { startScreen } from '../shell/lifecycle';
+import { textsReady } from '../shell/language';
+import { withLateTexts } from '../shell/lateTexts';
 import { serverRequest } from '../shell/request';
 import { findCityID, getItem, getJSON, removeItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
@@ -52,26 +54,27 @@ function startUp(): void {
   const cityId = findCityID(screenCity);
   const plans = requestPricingPlans(Number(getItem(storeKeys.serviceId)), cityId);
   const religious = byId('religiousPreference');
-  religious.addEventListener('change', () => void import('./configure').then(({ configureActions }) => configureActions.religiousPreference(religious, new Event('change'))));
-  byId('religiousNote').textContent = 'If you HAVE a religious preference, the salary of the worker would be 10% more than the estimated shown salary';
+  religious.addEventListener('change', () => void import('./configure').then(withLateTexts).then(({ configureActions }) => configureActions.religiousPreference(religious, new Event('change'))));
   // the identity photos, the zones and their check, the plans, the coupon field and a payment under way
-  afterLoad(() => void import('./checkout/checkoutStart').then(({ startCheckout }) => startCheckout({ screenCity, cities, cityId, plans })));
+  afterLoad(() => void import('./checkout/checkoutStart').then(withLateTexts).then(({ startCheckout }) => startCheckout({ screenCity, cities, cityId, plans })));
   afterLoad(() => void loadCheckoutActions());
 }
 
-const payment = () => import('./checkout/paymentResume');
+const payment = () => import('./checkout/paymentResume').then(withLateTexts);
 
-if (
-  startScreen({
-    screen: 'booking',
-    closeSubView: {
-      1: () => screenActions.showTopSection!(document.body, new Event('backbutton')),
-      2: () => void import('./plans/subscriptionSection').then((section) => section.hidesubscription()),
-    },
-    onPause: () => void payment().then((resume) => resume.onPause()),
-    onResume: (pendingResult) => void payment().then((resume) => resume.onResume(pendingResult)),
-  })
-) {
-  bindActions(screenActions);
-  startUp();
-}
+void textsReady().then(() => {
+  if (
+    startScreen({
+      screen: 'booking',
+      closeSubView: {
+        1: () => screenActions.showTopSection!(document.body, new Event('backbutton')),
+        2: () => void import('./plans/subscriptionSection').then(withLateTexts).then((section) => section.hidesubscription()),
+      },
+      onPause: () => void payment().then((resume) => resume.onPause()),
+      onResume: (pendingResult) => void payment().then((resume) => resume.onResume(pendingResult)),
+    })
+  ) {
+    bindActions(screenActions);
+    startUp();
+  }
+});

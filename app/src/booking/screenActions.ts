@@ -1,4 +1,5 @@
 import type { ActionHandler } from '../shell/actions';
+import { withLateTexts } from '../shell/lateTexts';
 import { openScreen } from '../shell/navigation';
 import type { CheckoutAction } from './checkoutActions';
 import type { ConfigureAction } from './configure';
@@ -11,7 +12,9 @@ import { getLocation, showAddPop } from './zones/addressCard';
  */
 let loadedCheckoutActions: Record<CheckoutAction, ActionHandler> | null = null;
 export const loadCheckoutActions = () =>
-  import('./checkoutActions').then(({ checkoutActions }) => (loadedCheckoutActions = checkoutActions));
+  import('./checkoutActions')
+    .then(withLateTexts)
+    .then(({ checkoutActions }) => (loadedCheckoutActions = checkoutActions));
 const checkout =
   (name: CheckoutAction): ActionHandler =>
   (element, event) => {
@@ -35,7 +38,9 @@ const checkoutControls: CheckoutAction[] = [
 const configured =
   (name: ConfigureAction): ActionHandler =>
   (element, event) =>
-  void import('./configure').then(({ configureActions }) => configureActions[name](element, event));
+  void import('./configure')
+    .then(withLateTexts)
+    .then(({ configureActions }) => configureActions[name](element, event));
 
 /** Every operation a control of the screen names in its `data-action`. */
 export const screenActions: Record<string, ActionHandler> = {

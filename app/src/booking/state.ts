@@ -1,6 +1,7 @@
 import type { Row } from '../shared/records';
 import type { Item } from './catalogue/catalogue';
-import { itemOf, presetAnswer, questionHint, reducedName } from './catalogue/catalogue';
+import { itemOf, presetAnswer, reducedName } from './catalogue/catalogue';
+import { questionHint } from './catalogue/questionNotes';
 import type { OfferRecord } from '../contract/offer';
 import type { PricedItem, Shift, Timing } from './cart/estimate';
 import type { AppState, PaymentKind } from './checkout/paymentState';
@@ -192,14 +193,14 @@ export const includesOf = (state: BookingState): string[] => cartLines(state).ma
 /** The cart bar's count. */
 export const cartCountOf = (state: BookingState): number => cartLines(state).length;
 
-/** The questions of an item as shown (hint included) and the texts of their chosen options; null without a section. */
-export function answeredQuestions(state: BookingState, reduced: string): Array<{ question: string; answer: string | null }> | null {
+/** The questions of an item with their hints and the texts of their chosen options; null without a section. */
+export function answeredQuestions(state: BookingState, reduced: string, hint = questionHint): Array<{ question: string; answer: string | null }> | null {
   const line = itemNamed(state, reduced);
   const chosen = state.answers[reduced];
   if (!line || !chosen) return null;
   return line.item.questions.map((question, index) => {
     const option = chosen[index];
-    return { question: `${question.text}${questionHint(question.text)}`, answer: option === null || option === undefined ? null : (question.options[option]?.value ?? null) };
+    return { question: `${question.text}${hint(question.text)}`, answer: option === null || option === undefined ? null : (question.options[option]?.value ?? null) };
   });
 }
 

@@ -39,3 +39,15 @@ describe('a catalogue section', () => {
     expect([await lateHindi(), later.bye]).toEqual([{}, 'Bye']);
   });
 });
+
+describe('a Hindi plural', () => {
+  it.each([
+    [0, 'घंटा'],
+    [1, 'घंटा'],
+    [2, 'घंटे'],
+    [10, 'घंटे'],
+  ])('for %i is %s', async (count, word) => {
+    const { plural } = await import('./hi/plural');
+    expect(plural(count, 'घंटा', 'घंटे')).toBe(word);
+  });
+});

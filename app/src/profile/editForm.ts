@@ -1,4 +1,5 @@
-import { camera } from '../shell/camera';
+import { cameraTexts } from '../i18n/camera';
+import { takePicture } from '../shell/camera';
 import { profileTexts } from '../i18n/profile';
 import { shellTexts } from '../i18n/shell';
 import type { PlatformError } from '../platform/seam';
@@ -113,14 +114,14 @@ export async function update(): Promise<void> {
 export async function galleryPicture(): Promise<void> {
   let picture;
   try {
-    picture = await camera.current().takePicture({ source: 'library', cropRatio: null });
+    picture = await takePicture({ source: 'library', cropRatio: null });
   } catch (failure) {
     if ((failure as PlatformError).code !== 'cancelled') console.warn(`No photo: ${(failure as Error).message}`);
     return;
   }
   const name = await uploadImage('userpic', picture.blob, picture.fileName);
   if (!name) {
-    showNotifier(profileTexts.photoNotUploaded, 'err');
+    showNotifier(cameraTexts.photoNotUploaded, 'err');
     return;
   }
   imageName = name;

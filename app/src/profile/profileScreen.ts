@@ -13,6 +13,7 @@ import { byId } from '../shell/dom';
 import { see_img } from '../shell/seeImage';
 import { startScreen } from '../shell/lifecycle';
 import { textsReady } from '../shell/language';
+import { withLateTexts } from '../shell/lateTexts';
 import { logout, openScreen } from '../shell/navigation';
 import { setting } from '../shell/settings';
 import { showPayments } from './paymentsSection';
@@ -25,7 +26,9 @@ type EditForm = typeof import('./editForm');
 const form =
   (operation: 'editMyDeatail' | 'closeEdit' | 'update' | 'galleryPicture'): ActionHandler =>
   () =>
-    void import('./editForm').then((editForm: EditForm) => editForm[operation]());
+    void import('./editForm')
+      .then(withLateTexts)
+      .then((editForm: EditForm) => editForm[operation]());
 
 /** A screen of the app, or the company's about page in a browser page. */
 function openPage(page: string): void {

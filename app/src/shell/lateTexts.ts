@@ -9,3 +9,6 @@ export async function lateTextsReady(): Promise<void> {
   const page = await lateHindi();
   if (Object.keys(page).length > 0) translatePage(page);
 }
+
+/** Code loaded with import() after the start, handed on once the Hindi texts it brought are in. */
+export const withLateTexts = <T>(loaded: T): Promise<T> => lateTextsReady().then(() => loaded);

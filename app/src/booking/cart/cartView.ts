@@ -18,6 +18,7 @@ import { showpackage } from '../catalogue/selection';
 import { resetShifts } from '../schedule/shiftControls';
 import { act, bookingState } from '../bookingStore';
 import { fetchPackageAfterBooking } from '../plans/subscriptionSection';
+import { cartTexts } from '../../i18n/cart';
 
 function cartCard(record: Row, kind: 'package' | 'addon'): HTMLElement {
   const card = itemCard(record, kind === 'addon');
@@ -25,13 +26,13 @@ function cartCard(record: Row, kind: 'package' | 'addon'): HTMLElement {
   const name = textOf(record.val);
   const customize = part(controls, '[data-action="editCart"]');
   customize.dataset.item = name;
-  customize.setAttribute('aria-label', `Customize ${name}`);
+  customize.setAttribute('aria-label', cartTexts.customize(name));
   const remove = part(controls, '.cart-delete');
   if (kind === 'package') {
     remove.remove();
     part(controls, '.delete-confirm').remove();
   } else {
-    remove.setAttribute('aria-label', `Remove ${name}`);
+    remove.setAttribute('aria-label', cartTexts.remove(name));
     part(controls, '[data-action="removeitem"]').dataset.name = reducedName(name);
   }
   part(card, '.item-controls').replaceWith(controls);

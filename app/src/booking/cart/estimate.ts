@@ -1,5 +1,6 @@
 import type { OptionRecord } from '../catalogue/catalogue';
 import { isMultiplierOption } from '../catalogue/catalogue';
+import { cartTexts } from '../../i18n/cart';
 
 /** An item in the cart with the options chosen for it, in question order. */
 export interface PricedItem {
@@ -191,5 +192,5 @@ export function estimate(input: EstimateInput): Estimate {
 export function hoursText(minute: number): string {
   const hours = Math.floor(minute / 60);
   const minutes = Math.round(minute - hours * 60);
-  return hours === 0 ? `${minutes} Minutes` : `${hours} Hours : ${minutes} Minutes`;
+  return hours === 0 ? cartTexts.minutes(minutes) : cartTexts.hoursMinutes(hours, minutes);
 }

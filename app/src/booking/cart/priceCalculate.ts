@@ -11,6 +11,7 @@ import type { Estimate, Timing } from './estimate';
 import { estimate, hoursText } from './estimate';
 import type { PricingSettings } from './estimateInput';
 import { estimateInputOf } from './estimateInput';
+import { cartTexts } from '../../i18n/cart';
 
 const pricingSettings = (): PricingSettings => ({
   serviceId: getItem(storeKeys.serviceId) ?? '',
@@ -30,7 +31,7 @@ export const currentEstimate = (): Estimate => estimate(estimateInputOf(bookingS
 /** Recomputes the estimate from the cart, the shifts and the address, and shows it. */
 export function priceCalculate(): Estimate {
   const count = cartCountOf(bookingState());
-  if (count > 0) byId('cartCount').textContent = String(count);
+  if (count > 0) byId('cartCount').textContent = cartTexts.servicesAdded(count);
   const result = currentEstimate();
   // a timing the service lacks keeps the earlier one
   if (result.timing) act('chooseTiming', result.timing);

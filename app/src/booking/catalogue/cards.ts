@@ -1,6 +1,7 @@
 import type { Row } from '../../shared/records';
 import { recordsOf, textOf } from '../../shared/records';
 import { byId, fromTemplate, part, setPicture, setShown } from '../../shell/dom';
+import { bookingTexts } from '../../i18n/booking';
 import { getItem, getJSON } from '../../shell/store';
 import { storeKeys } from '../../shell/storeKeys';
 import { itemGroupsOf, itemOf, packageCardShown, reducedName } from './catalogue';
@@ -23,7 +24,7 @@ export function itemCard(record: Row, perMonth: boolean): HTMLElement {
   setPicture(part(card, '.item-picture'), 'services', item.sImg);
   part(card, '.item-name').textContent = item.val;
   // at large text "/month" may go to the next line, never the amount apart
-  part(card, '.item-amount').replaceChildren(`₹${item.startingPrice}`, ...(perMonth ? [document.createElement('wbr'), '/month'] : []));
+  part(card, '.item-amount').replaceChildren(`₹${item.startingPrice}`, ...(perMonth ? [document.createElement('wbr'), bookingTexts.perMonth] : []));
   part(card, '.item-description').textContent = item.description;
   part(card, '.item-rating-value').textContent = item.rating;
   return card;
@@ -37,9 +38,9 @@ function topCard(record: Row, kind: CardKind, index: number): HTMLElement {
   const edit = part<HTMLButtonElement>(card, '.item-edit');
   add.dataset.action = kind === 'package' ? 'populateSelection' : 'addonSelection';
   add.dataset.index = String(index);
-  add.setAttribute('aria-label', `Add ${name}`);
+  add.setAttribute('aria-label', bookingTexts.addItem(name));
   edit.dataset.action = 'showpackage';
-  edit.setAttribute('aria-label', `Edit ${name}`);
+  edit.setAttribute('aria-label', bookingTexts.editItem(name));
   for (const button of [add, edit]) button.dataset.name = reduced;
   if (kind === 'addon') {
     card.id = `cardItem_${reduced}`;

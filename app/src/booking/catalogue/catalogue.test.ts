@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dogNote, hiddenButtons, itemGroupsOf, itemOf, menuVideo, presetAnswer, reducedName } from './catalogue';
+import { hiddenButtons, itemGroupsOf, itemOf, menuVideo, presetAnswer, reducedName } from './catalogue';
+import { dogNote } from './questionNotes';
 
 const record = {
   val: '2-12 months',

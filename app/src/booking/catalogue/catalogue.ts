@@ -96,24 +96,11 @@ export const reducedName = removeSpecialCharacters;
 /** A legacy catalogue entry that stays in the list but never shows. */
 export const packageCardShown = (name: string): boolean => name !== 'Babysitter';
 
-const hints: Record<string, string> = {
-  'Select house size': ' (Please describe the area of ONLY 1 floor)',
-  'For how many bathrooms?': ' (This will be done daily)',
-};
-
-export const questionHint = (question: string): string => hints[question] ?? '';
-
-const dogQuestions = ['Do you have dog(s) ?', 'Do you have (dog)s ?'];
-
-/** The note under a package's dog question, in the first of its two spellings only; add-ons show none. */
-export const dogNote = (question: string): string =>
-  question === dogQuestions[0] ? 'This would help us search for a pet friendly worker (if needed)' : '';
+/** The dog question in its two spellings. */
+export const dogQuestions = ['Do you have dog(s) ?', 'Do you have (dog)s ?'];
 
 /** The answer chosen before the customer taps anything. */
 export const presetAnswer = (question: string): string | null => (dogQuestions.includes(question) ? 'No' : null);
-
-export const cookNote = (packageName: string): string =>
-  packageName === 'Cook' || packageName === 'Home-style food' ? 'Note : Cook will cook 1-2 dish per meal' : '';
 
 /** The menu video of a cook's package, chosen by the city; null for other packages. */
 export function menuVideo(serviceId: string, packageName: string, city: string | null): string | null {

@@ -1,7 +1,9 @@
 import { fromTemplate, part, setShown } from '../../shell/dom';
 import { imageAddress } from '../../shell/imageAddress';
 import type { Item, Question } from './catalogue';
-import { cookNote, dogNote, hiddenButtons, menuVideo, questionHint, reducedName } from './catalogue';
+import { cartTexts } from '../../i18n/cart';
+import { hiddenButtons, menuVideo, reducedName } from './catalogue';
+import { cookNote, dogNote, shownHint } from './questionNotes';
 
 export interface SectionContext {
   kind: 'package' | 'addon';
@@ -17,8 +19,8 @@ function questionBlock(question: Question, kind: SectionContext['kind'], reduced
   heading.id = `q_${reduced}_${position}`;
   block.setAttribute('aria-labelledby', heading.id);
   part(block, '.question-text').textContent = question.text;
-  part(block, '.question-hint').textContent = questionHint(question.text);
-  part(block, '.question-count').textContent = `select 1 out of ${question.options.length} options`;
+  part(block, '.question-hint').textContent = shownHint(question.text);
+  part(block, '.question-count').textContent = cartTexts.optionsCount(question.options.length);
   const note = kind === 'package' ? dogNote(question.text) : '';
   part(block, '.question-note').textContent = note;
   setShown(part(block, '.question-note'), note !== '');

@@ -14,9 +14,9 @@ import { serviceDetailReady } from './serviceDetail';
 import type { CartItem } from '../state';
 import { cartItemOf, unansweredOf } from '../state';
 import { validationScrollTarget } from './validationScroll';
+import { cartTexts } from '../../i18n/cart';
 
 const questionList = () => byId('questionList');
-const unanswered = 'Please select a value to proceed!!!';
 
 /** "Add to Cart" shown and "Update" hidden, or the reverse. */
 export function removeUpdate(): void {
@@ -107,10 +107,10 @@ export function validations(): boolean {
     const line = document.getElementById(reduced)?.querySelector<HTMLElement>(`.question-block[data-index="${question}"] .question-error`);
     return line ? [line] : [];
   });
-  for (const line of lines) line.textContent = unanswered;
+  for (const line of lines) line.textContent = cartTexts.unanswered;
   const first = lines[0];
   if (!first) return true;
-  showErrorMsg(unanswered);
+  showErrorMsg(cartTexts.unanswered);
   scrollToLine(first);
   return false;
 }

@@ -3,6 +3,7 @@ import { byId, setShown } from '../../shell/dom';
 import { loader } from '../../shell/loader';
 import { clipped } from '../../shell/answer';
 import { failureMessage, serverRequest } from '../../shell/request';
+import { checkoutTexts } from '../../i18n/checkout';
 import { shellTexts } from '../../i18n/shell';
 import { getJSON } from '../../shell/store';
 import { storeKeys } from '../../shell/storeKeys';
@@ -11,9 +12,6 @@ import { rupees } from '../money';
 import type { Charge } from './charge';
 import { chargeOf, couponApplies, couponCode, minimumMessage, offerOf, timingPrice } from './charge';
 
-export const noChargeText = 'Not available for this time slot';
-const invalidCode = 'Invalid coupon code!';
-const noTimingYet = 'Choose a time slot first: its booking charge decides the coupon.';
 
 const field = () => byId<HTMLInputElement>('code');
 
@@ -36,7 +34,7 @@ export function currentCharge(): Charge | null {
 function showCoupon(): void {
   const { couponApplied, coupon } = bookingState();
   const button = byId('applyOffer');
-  button.textContent = couponApplied ? 'Applied' : 'Apply';
+  button.textContent = couponApplied ? checkoutTexts.applied : checkoutTexts.apply;
   button.classList.toggle('btn-outline', !couponApplied);
   button.classList.toggle('btn-applied', couponApplied);
   field().classList.toggle('coupon-applied', couponApplied);
@@ -54,10 +52,10 @@ export function calcPrice(): void {
   // a timing without a charge, or one below an applied coupon's minimum, takes the coupon back
   if (couponApplied && coupon && !(before && couponApplies(chargeOf(before.basePrice, null), coupon))) {
     act('applyCoupon', false);
-    setCodeErr(before ? minimumMessage(coupon) : noTimingYet);
+    setCodeErr(before ? minimumMessage(coupon) : checkoutTexts.noTimingYet);
   }
   const charge = currentCharge();
-  byId('bkCharge').textContent = charge ? rupees(charge.charge) : noChargeText;
+  byId('bkCharge').textContent = charge ? rupees(charge.charge) : checkoutTexts.noCharge;
   byId('couponPrice').textContent = rupees(charge?.discount ?? 0);
   byId('total').textContent = rupees(charge?.total ?? 0);
   showCoupon();
@@ -68,7 +66,7 @@ export async function applyOffer(): Promise<void> {
   setCodeErr('');
   const code = couponCode(field().value);
   if (code === '') {
-    setCodeErr(invalidCode);
+    setCodeErr(checkoutTexts.invalidCode);
     return;
   }
   if (bookingState().couponApplied) return;
@@ -89,13 +87,13 @@ export async function applyOffer(): Promise<void> {
   const offer = offerOf(data);
   if (!offer) {
     // no coupon of that code, or one that cannot be read
-    setCodeErr(Array.isArray(data) && data.length === 0 ? invalidCode : shellTexts.unreachable);
+    setCodeErr(Array.isArray(data) && data.length === 0 ? checkoutTexts.invalidCode : shellTexts.unreachable);
     return;
   }
   act('couponReturned', offer);
   const charge = currentCharge();
   if (!charge) {
-    setCodeErr(noTimingYet);
+    setCodeErr(checkoutTexts.noTimingYet);
     return;
   }
   if (!couponApplies(charge, offer)) {

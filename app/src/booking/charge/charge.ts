@@ -1,4 +1,5 @@
 import type { OfferRecord } from '../../contract/offer';
+import { checkoutTexts } from '../../i18n/checkout';
 
 /** A service timing of the service detail; its `price` is the booking charge in rupees. */
 export interface ServiceTiming {
@@ -77,5 +78,5 @@ export function offerOf(data: unknown): OfferRecord | null {
 
 /** The coupon error line's text when the charge is below the coupon's minimum. */
 export function minimumMessage(offer: OfferRecord): string {
-  return `Offer valid on the min amount of ₹${offer.minAmount}!`;
+  return checkoutTexts.minimum(offer.minAmount);
 }

@@ -1,3 +1,4 @@
+import { checkoutTexts } from '../../i18n/checkout';
 import type { PaymentKind } from './paymentState';
 import { failureFields } from './paymentState';
 
@@ -14,11 +15,11 @@ export interface FailureNotice {
 const noMoneyReasons = new Set(['payment_failed', 'checkout_blocked']);
 
 export function noMoneyTaken(kind: PaymentKind): string {
-  return `No money was taken. You can pay for the ${kind === 'pack' ? 'subscription' : 'booking'} again.`;
+  return kind === 'pack' ? checkoutTexts.noMoneyPack : checkoutTexts.noMoneyBooking;
 }
 
 export function failureNotice(decoded: Record<string, unknown>, kind: PaymentKind): FailureNotice {
   const reason = failureFields(decoded).error_reason;
-  if (reason === 'payment_cancelled') return { bookingFailed: false, reassurance: `Payment cancelled. ${noMoneyTaken(kind)}` };
+  if (reason === 'payment_cancelled') return { bookingFailed: false, reassurance: checkoutTexts.cancelled(noMoneyTaken(kind)) };
   return { bookingFailed: true, reassurance: noMoneyReasons.has(reason) ? noMoneyTaken(kind) : null };
 }

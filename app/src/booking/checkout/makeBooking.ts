@@ -1,3 +1,4 @@
+import { checkoutTexts } from '../../i18n/checkout';
 import { parseLatlng } from '../../shared/latlng';
 import { showNotifier } from '../../shell/notifier';
 import { setActionWindow } from '../../shell/state';
@@ -36,7 +37,7 @@ export function makeBooking(): void {
   setActionWindow(2);
   const address = selectedAddress();
   if (!address || !parseLatlng(address.latlng)) {
-    showNotifier('Address is invalid, please edit to proceed!', 'err');
+    showNotifier(checkoutTexts.addressInvalid, 'err');
     return;
   }
   const preference = bookingPreference(preferenceChoicesOf(bookingState(), noteText()));
@@ -60,7 +61,7 @@ function payNow(facts: Omit<BookingFacts, 'charge' | 'applied'>): void {
   const charge = currentCharge();
   if (!charge) {
     setActionWindow(1);
-    showNotifier('No booking charge for this time slot. Please choose another shift.', 'err');
+    showNotifier(checkoutTexts.noChargeShift, 'err');
     return;
   }
   const { couponApplied, coupon } = bookingState();

@@ -19,6 +19,7 @@ import type { PaymentOrder } from './paymentOrder';
 import { checkoutOptionsOf, firstPaymentIdOf, paymentOrderOf } from './paymentOrder';
 import { payButton, payment as running, showPaymentNote, showPaymentPending, updatePayment } from './paymentRun';
 import { failureNotice } from './checkoutFailure';
+import { checkoutTexts } from '../../i18n/checkout';
 import { planPaid } from './paymentReceipts';
 import type { ReceiptDraft } from '../../shared/receipts/receiptDraft';
 import type { PaymentKind } from './paymentState';
@@ -158,7 +159,7 @@ async function paymentVerified(kind: PaymentKind, transactionId: number, payment
 export async function setPaymentError(decoded: Record<string, unknown>, transactionId: number): Promise<void> {
   const kind = runningKind();
   const notice = failureNotice(decoded, kind);
-  if (notice.bookingFailed) showNotifier('Booking Failed!', 'err');
+  if (notice.bookingFailed) showNotifier(checkoutTexts.bookingFailed, 'err');
   showPaymentNote(kind, notice.reassurance);
   updatePayment({ paymentStarted: false });
   const answer = await serverRequest('setPaymentError', { ...failureFields(decoded), transactionId });

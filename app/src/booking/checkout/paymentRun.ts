@@ -1,6 +1,7 @@
 import { byId, setShown } from '../../shell/dom';
 import { getItem } from '../../shell/store';
 import { storeKeys } from '../../shell/storeKeys';
+import { checkoutTexts } from '../../i18n/checkout';
 import { act, bookingState } from '../bookingStore';
 import type { AppState, PaymentKind } from './paymentState';
 import { appStateOf } from './paymentState';
@@ -23,8 +24,8 @@ export function restoreAppState(): void {
 export const payButton = (kind: PaymentKind): string => (kind === 'pack' ? 'pay-now' : 'makeBooking');
 
 const pendingTexts: Record<PaymentKind, string> = {
-  booking: 'Payment received. Your booking is not confirmed yet.',
-  pack: 'Payment received. Your subscription is not confirmed yet.',
+  booking: checkoutTexts.pendingBooking,
+  pack: checkoutTexts.pendingPack,
 };
 
 /** What a checkout that took no money says, beside the button that pays again; null hides it. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PhotoSlots } from './identityPhotos';
-import { aadharpicvalidation, uploadedMessage } from './identityPhotos';
+import { aadharpicvalidation } from './identityPhotos';
 
 describe('aadharpicvalidation', () => {
   it.each([
@@ -12,15 +12,5 @@ describe('aadharpicvalidation', () => {
     [15, ['front.jpg', 'back.jpg'], { ok: true, userAadhar: '' }],
   ])('service %i with %j', (serviceId, slots, check) => {
     expect(aadharpicvalidation(serviceId, slots as PhotoSlots)).toEqual(check);
-  });
-});
-
-describe('uploadedMessage', () => {
-  it.each([
-    ['hi', 'सफलतापूर्वक अपलोड किया गया'],
-    ['en', 'Uploaded Successfully!'],
-    [null, 'Uploaded Successfully!'],
-  ])('in %j', (language, message) => {
-    expect(uploadedMessage(language)).toBe(message);
   });
 });

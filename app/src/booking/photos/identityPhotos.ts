@@ -1,3 +1,5 @@
+import { checkoutTexts } from '../../i18n/checkout';
+
 /** Services whose customers give both sides of their Aadhar card before paying. */
 export function needsIdentityPhotos(serviceId: number): boolean {
   return serviceId === 44 || serviceId === 45;
@@ -15,11 +17,7 @@ export type PhotoCheck = { ok: true; userAadhar: string } | { ok: false; message
 /** Before paying: both sides for the live-in services, none asked for elsewhere. */
 export function aadharpicvalidation(serviceId: number, slots: PhotoSlots): PhotoCheck {
   if (!needsIdentityPhotos(serviceId)) return { ok: true, userAadhar: '' };
-  if (slots[0] === '') return { ok: false, message: 'Please upload your Aadhar pictures!' };
-  if (slots[1] === '') return { ok: false, message: 'Please upload both, front & back of your Aadhar pictures!' };
+  if (slots[0] === '') return { ok: false, message: checkoutTexts.uploadAadhar };
+  if (slots[1] === '') return { ok: false, message: checkoutTexts.uploadBoth };
   return { ok: true, userAadhar: `${slots[0]},${slots[1]}` };
-}
-
-export function uploadedMessage(language: string | null): string {
-  return language === 'hi' ? 'सफलतापूर्वक अपलोड किया गया' : 'Uploaded Successfully!';
 }

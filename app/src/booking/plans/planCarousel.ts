@@ -1,3 +1,5 @@
+import { checkoutTexts } from '../../i18n/checkout';
+
 export interface PlanCarousel {
   /** Shows that card, animated or at once. */
   go(index: number, animate?: boolean): void;
@@ -21,13 +23,13 @@ export function mountPlanCarousel(root: HTMLElement, cards: HTMLElement[], optio
   const track = document.createElement('div');
   track.className = 'plan-track';
   track.append(...cards);
-  root.setAttribute('aria-roledescription', 'carousel');
-  for (const card of cards) card.setAttribute('aria-roledescription', 'slide');
+  root.setAttribute('aria-roledescription', checkoutTexts.carousel);
+  for (const card of cards) card.setAttribute('aria-roledescription', checkoutTexts.slide);
   // cards without a control of their own: the track itself takes focus, so the keys can scroll it
   if (!track.querySelector('button')) {
     track.tabIndex = 0;
     track.setAttribute('role', 'group');
-    track.setAttribute('aria-label', root.getAttribute('aria-label') ?? 'Plans');
+    track.setAttribute('aria-label', root.getAttribute('aria-label') ?? checkoutTexts.plans);
   }
   let active = Math.min(options.start ?? 0, Math.max(cards.length - 1, 0));
   const tabs = (options.tabs ?? []).map(([first, second], index) => {
@@ -47,7 +49,7 @@ export function mountPlanCarousel(root: HTMLElement, cards: HTMLElement[], optio
         const arrow = document.createElement('button');
         arrow.type = 'button';
         arrow.className = `plan-arrow plan-arrow-${step < 0 ? 'previous' : 'next'}`;
-        arrow.setAttribute('aria-label', step < 0 ? 'Previous plan' : 'Next plan');
+        arrow.setAttribute('aria-label', step < 0 ? checkoutTexts.previousPlan : checkoutTexts.nextPlan);
         arrow.addEventListener('click', () => go(active + step));
         return arrow;
       })

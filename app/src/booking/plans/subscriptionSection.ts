@@ -6,6 +6,7 @@ import { failureMessage, serverRequest, succeeded } from '../../shell/request';
 import { setActionWindow } from '../../shell/state';
 import { findCityID, getItem, setItem } from '../../shell/store';
 import { storeKeys } from '../../shell/storeKeys';
+import { checkoutTexts } from '../../i18n/checkout';
 import { bookingState } from '../bookingStore';
 import { cartIncludes } from '../cart/cart';
 import { twoDecimals } from '../money';
@@ -57,7 +58,7 @@ export async function fetchPackageAfterBooking(includes: readonly string[] = car
     const card = planCard(plan, true);
     const choose = part<HTMLButtonElement>(card, '.plan-choose');
     choose.dataset.index = String(index);
-    choose.setAttribute('aria-label', `Choose Plan, ${plan.name}`);
+    choose.setAttribute('aria-label', `${checkoutTexts.choosePlan}, ${plan.name}`);
     return card;
   });
   setShown(byId('noPlans'), plans.length === 0);
@@ -80,7 +81,7 @@ export function showsubscription(booked: readonly string[] = cartIncludes(), ser
   window.scrollTo(0, 0);
   planState.carousel?.redraw();
   planState.bookingCreated = true;
-  byId('makeBooking').textContent = 'Pay subscription';
+  byId('makeBooking').textContent = checkoutTexts.paySubscription;
   byId('subscriptionHeading').focus();
 }
 
@@ -106,7 +107,7 @@ export function changeColor(button: HTMLElement): void {
   if (!plan) return;
   for (const other of chooseButtons()) {
     const chosen = other === button;
-    other.textContent = chosen ? 'Selected' : 'Choose Plan';
+    other.textContent = chosen ? checkoutTexts.selected : checkoutTexts.choosePlan;
     other.classList.toggle('plan-selected', chosen);
     other.setAttribute('aria-pressed', String(chosen));
     other.setAttribute('aria-label', `${other.textContent}, ${planState.plans[Number(other.dataset.index)]?.name ?? ''}`);
@@ -141,7 +142,7 @@ export function checkSubscription(): void {
   }
   const buttons = chooseButtons();
   for (const button of buttons) button.classList.add('plan-missing');
-  showErrorMsg('Please select package !!!');
+  showErrorMsg(checkoutTexts.selectPackage);
   setTimeout(() => {
     for (const button of buttons) button.classList.remove('plan-missing');
   }, 2000);

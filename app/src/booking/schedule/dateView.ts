@@ -16,6 +16,7 @@ import { cartCountOf } from '../state';
 import { flashLine, handleNumOfHrInShift1Change, handleShift1Change, renderShifts, saveShifts, showSavedShifts } from './shiftControls';
 import { liveIn, visitsOffered } from './shiftRules';
 import { dateTexts, earliestStart, quickDates, selectable } from './startDate';
+import { cartTexts } from '../../i18n/cart';
 
 const serviceId = () => getItem(storeKeys.serviceId) ?? '';
 const field = () => byId<HTMLInputElement>('inputField');
@@ -73,7 +74,7 @@ export function initCalander(): void {
   const today = localDay(new Date());
   const earliest = earliestStart(today, leadDays());
   const { year, month } = dayParts(earliest);
-  picker = createMonthGrid({ year, month, label: 'Service start date', navigation: true, isEnabled: (day) => selectable(day, earliest), onPick: pickInCalendar });
+  picker = createMonthGrid({ year, month, label: cartTexts.startCalendar, navigation: true, isEnabled: (day) => selectable(day, earliest), onPick: pickInCalendar });
   byId('datePicker').replaceChildren(picker.element);
   const tiles = quickDates(today, leadDays()).map((day) => {
     const tile = fromTemplate('quickDateTemplate');

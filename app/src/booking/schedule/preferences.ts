@@ -1,3 +1,5 @@
+import { cartTexts } from '../../i18n/cart';
+
 /** The gender buttons: which genders, whether the count line shows and whether the one choice is made. */
 export function genderChoices(stored: string, serviceId: string, signedIn: boolean, includes: readonly string[] | null) {
   const offered = stored.split(',');
@@ -14,10 +16,10 @@ export interface DateGenderPicks {
 /** The messages of the view's "Continue" when gender or date is missing: floating, gender and date lines. */
 export function missingDateGender(picks: DateGenderPicks): { floating?: string; gender?: string; date?: string } | null {
   if (!picks.gender && !picks.date) {
-    return { floating: 'Please select gender and your start service date.', gender: 'Please select your gender.', date: 'Please select start service date.' };
+    return { floating: cartTexts.pickGenderAndDate, gender: cartTexts.pickGender, date: cartTexts.pickDate };
   }
-  if (!picks.gender) return { floating: 'Please select your gender.', gender: 'Please select your gender.' };
-  if (!picks.date) return { date: 'Please select start service date.' };
+  if (!picks.gender) return { floating: cartTexts.pickGender, gender: cartTexts.pickGender };
+  if (!picks.date) return { date: cartTexts.pickDate };
   return null;
 }
 
@@ -34,7 +36,7 @@ export type SummaryGap = 'address' | 'startDate' | 'gender' | 'timeSlot' | 'term
 
 /** The first thing the summary still lacks before payment, or null when it is complete. */
 export function summaryGap(summary: SummaryTexts): SummaryGap | null {
-  if (summary.address === 'Select Address and' && summary.pincode === 'Pincode') return 'address';
+  if (summary.address === cartTexts.selectAddressAnd && summary.pincode === cartTexts.pincode) return 'address';
   if (summary.startDate === 'Select Date') return 'startDate';
   if (summary.gender === 'Select Gender') return 'gender';
   if (summary.timeSlot === 'Select Time Slot') return 'timeSlot';

@@ -2,12 +2,13 @@ import { byId } from '../../shell/dom';
 import { showNotifier } from '../../shell/notifier';
 import { act, bookingState } from '../bookingStore';
 import { estimatedHoursOf, roundTime } from './shifts';
+import { cartTexts } from '../../i18n/cart';
 
 /** The summary's "Time Slot": the saved shifts, or "Select Time Slot" while none are. */
 export function showTimeslot(): void {
   const saved = bookingState().savedShift;
   const line = byId('timeslot');
-  line.textContent = saved?.timeslot ?? 'Select Time Slot';
+  line.textContent = saved?.timeslot ?? cartTexts.selectTimeSlot;
   line.dataset.shift = saved?.shift ?? '';
 }
 
@@ -17,5 +18,5 @@ export function dropShiftThatNoLongerFits(hours: number): void {
   if (!saved || saved.hours === roundTime(estimatedHoursOf(hours))) return;
   act('saveShift', null);
   showTimeslot();
-  showNotifier('The working hours have changed. Please select the time slot again.', 'err');
+  showNotifier(cartTexts.hoursChanged, 'err');
 }

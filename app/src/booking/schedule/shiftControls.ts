@@ -19,6 +19,7 @@ import {
   timeText,
 } from './shifts';
 import { showTimeslot } from './savedSlot';
+import { cartTexts } from '../../i18n/cart';
 
 const select = (id: string) => byId<HTMLSelectElement>(id);
 const serviceId = () => getItem(storeKeys.serviceId) ?? '';
@@ -89,12 +90,12 @@ export function changeShift(count: 1 | 2): void {
   byId<HTMLInputElement>('dropdownShifts').value = String(count);
   const hours = estimatedHours();
   byId('workingHours').textContent = convertNumToTime(roundTime(hours));
-  select('shift1Inp').setAttribute('aria-label', count === 1 ? 'Shift start time' : '1st shift start time');
-  if (count === 1) fillStarts('shift1Inp', 'Select shift start time', generateShift1ForS1(hours));
+  select('shift1Inp').setAttribute('aria-label', count === 1 ? cartTexts.shiftStart : cartTexts.firstShiftStart);
+  if (count === 1) fillStarts('shift1Inp', cartTexts.selectShiftStart, generateShift1ForS1(hours));
   else {
     const durations = generateTimeIntervalForShift2(hours);
-    fillDurations('numOfHrInShift2', 'Select duration for 2nd shift', durations);
-    fillDurations('numOfHrInShift1', 'Select duration for 1st shift', durations);
+    fillDurations('numOfHrInShift2', cartTexts.selectSecondDuration, durations);
+    fillDurations('numOfHrInShift1', cartTexts.selectFirstDuration, durations);
   }
   renderShifts();
 }
@@ -102,7 +103,7 @@ export function changeShift(count: 1 | 2): void {
 export function handleNumOfHrInShift1Change(): void {
   const rest = picked('numOfHrInShift1')?.dataset.rest ?? '-1';
   select('numOfHrInShift2').value = rest;
-  fillStarts('shift1Inp', 'Select 1st shift start time', generateShift1ForS2(Number(rest), estimatedHours(), gapInMinutes(serviceId())));
+  fillStarts('shift1Inp', cartTexts.selectFirstStart, generateShift1ForS2(Number(rest), estimatedHours(), gapInMinutes(serviceId())));
   renderShifts();
 }
 
@@ -110,7 +111,7 @@ export function handleShift1Change(): void {
   const first = picked('shift1Inp');
   if (bookingState().shiftCount === 2 && first) {
     const secondHours = Number(picked('numOfHrInShift2')?.value);
-    fillStarts('shift2Inp', 'Select 2nd shift start time', generateShift2ForS2(secondHours, Number(first.dataset.end), gapInMinutes(serviceId())));
+    fillStarts('shift2Inp', cartTexts.selectSecondStart, generateShift2ForS2(secondHours, Number(first.dataset.end), gapInMinutes(serviceId())));
   }
   renderShifts();
 }

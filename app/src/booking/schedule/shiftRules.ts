@@ -1,3 +1,4 @@
+import { cartTexts } from '../../i18n/cart';
 import { convert12to24 } from '../../shell/dates';
 
 /** What has been picked in the shift controls. */
@@ -48,10 +49,10 @@ export function shiftControls(picks: ShiftPicks): ShiftControls {
 
 /** The first missing pick that stops "Continue": the error line it shows in and its message. */
 export function missingShift(picks: ShiftPicks): { line: string; message: string } | null {
-  if (picks.count === 1) return picks.firstStart ? null : { line: 'shift-error-4', message: 'Please select shift' };
-  if (!picks.firstDuration) return { line: 'shift-error-1', message: 'Please select duration for 1st shift' };
-  if (!picks.firstStart) return { line: 'shift-error-5', message: 'Please select 1st shift' };
-  if (!picks.secondStart) return { line: 'shift-error-3', message: 'Please select 2st shift' };
+  if (picks.count === 1) return picks.firstStart ? null : { line: 'shift-error-4', message: cartTexts.pickShift };
+  if (!picks.firstDuration) return { line: 'shift-error-1', message: cartTexts.pickFirstDuration };
+  if (!picks.firstStart) return { line: 'shift-error-5', message: cartTexts.pickFirstShift };
+  if (!picks.secondStart) return { line: 'shift-error-3', message: cartTexts.pickSecondShift };
   return null;
 }
 
@@ -59,10 +60,10 @@ export function missingShift(picks: ShiftPicks): { line: string; message: string
 export function composeSlot(shifts: ReadonlyArray<{ startText: string; endText: string }>): { timeslot: string; shift: string } {
   const range = ({ startText, endText }: { startText: string; endText: string }) => `${convert12to24(startText)}-${convert12to24(endText)}`;
   const [first, second] = shifts;
-  if (!first) return { timeslot: 'Select Time Slot', shift: '' };
-  if (!second) return { timeslot: `${first.startText} ${first.endText}`, shift: range(first) };
+  if (!first) return { timeslot: cartTexts.selectTimeSlot, shift: '' };
+  if (!second) return { timeslot: cartTexts.oneShiftSlot(first.startText, first.endText), shift: range(first) };
   return {
-    timeslot: `${first.startText} To ${first.endText} And ${second.startText} To ${second.endText}`,
+    timeslot: cartTexts.twoShiftSlot(first.startText, first.endText, second.startText, second.endText),
     shift: `${range(first)}, ${range(second)}`,
   };
 }

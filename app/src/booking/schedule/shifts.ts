@@ -1,3 +1,5 @@
+import { cartTexts } from '../../i18n/cart';
+
 /** Shifts lie between 7:00 AM and 8:00 PM and start on the half hour. Times here are minutes after midnight. */
 const dayStart = 7 * 60;
 const dayEnd = 20 * 60;
@@ -59,7 +61,7 @@ export function convertNumToTime(hours: number): string {
 export function formatTimeToHoursMinutes(hours: number): string {
   const whole = Math.floor(hours);
   const minutes = Math.round((hours - whole) * 60);
-  const parts = [whole > 0 ? `${whole} hr${whole > 1 ? 's' : ''}` : '', minutes > 0 ? `${minutes} min${minutes > 1 ? 's' : ''}` : ''];
+  const parts = [whole > 0 ? cartTexts.durationHours(whole) : '', minutes > 0 ? cartTexts.durationMinutes(minutes) : ''];
   return parts.filter(Boolean).join(' ');
 }
 

@@ -1,5 +1,7 @@
 import type { Day } from '../../shared/calendarDays';
 import { addDays, dayParts, weekdayOf } from '../../shared/calendarDays';
+import { cartTexts } from '../../i18n/cart';
+import { shellTexts } from '../../i18n/shell';
 
 const isSunday = (day: Day) => weekdayOf(day) === 0;
 
@@ -23,12 +25,14 @@ const dateOf = (day: Day) => {
   const { year, month, dayOfMonth } = dayParts(day);
   return new Date(Date.UTC(year, month - 1, dayOfMonth));
 };
-const part = (day: Day, options: Intl.DateTimeFormatOptions) => dateOf(day).toLocaleDateString('en-US', { ...options, timeZone: 'UTC' });
+const part = (day: Day, options: Intl.DateTimeFormatOptions) => dateOf(day).toLocaleDateString(shellTexts.dateLocale, { ...options, timeZone: 'UTC' });
+const named = (day: Day, form: typeof cartTexts.pickerDate) =>
+  form(part(day, { weekday: 'short' }), part(day, { month: 'short' }), dayParts(day).dayOfMonth, dayParts(day).year);
 
 /** How a date reads: in the picker's field, on a tile's field, in long form, and a tile's weekday. */
 export const dateTexts = {
-  picker: (day: Day) => `${part(day, { weekday: 'short' })} ${part(day, { month: 'short' })} ${dayParts(day).dayOfMonth}, ${dayParts(day).year}`,
-  tile: (day: Day) => `${part(day, { weekday: 'short' })}, ${part(day, { month: 'short' })} ${dayParts(day).dayOfMonth}, ${dayParts(day).year}`,
+  picker: (day: Day) => named(day, cartTexts.pickerDate),
+  tile: (day: Day) => named(day, cartTexts.tileDate),
   long: (day: Day) => part(day, { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' }),
   weekday: (day: Day) => part(day, { weekday: 'short' }).toUpperCase(),
 };

@@ -5,6 +5,7 @@ import { showDateGender } from './dateView';
 import type { SummaryGap } from './preferences';
 import { summaryGap } from './preferences';
 import { flashLine } from './shiftControls';
+import { cartTexts } from '../../i18n/cart';
 
 const highlight = 2000;
 
@@ -26,11 +27,11 @@ const reactions: Record<SummaryGap, () => void> = {
   },
   startDate: () => {
     flag(['tempStartDate'], true, showDateGender);
-    showNotifier('Please select other details', 'err');
+    showNotifier(cartTexts.pickOtherDetails, 'err');
   },
   gender: () => flag(['sGender'], true),
   timeSlot: () => flag(['timeslot'], true),
-  terms: () => flashLine('termsError', 'Please agree terms and condition'),
+  terms: () => flashLine('termsError', cartTexts.agreeTerms),
 };
 
 /** The check of the whole summary before payment: the first gap is shown and ends it. */

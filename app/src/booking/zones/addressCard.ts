@@ -1,5 +1,7 @@
 import { setActionWindow, shellState } from '../../shell/state';
 
+import { withLateTexts } from '../../shell/lateTexts';
+
 type AddressBook = typeof import('../../address');
 
 let loaded: Promise<AddressBook> | null = null;
@@ -11,11 +13,11 @@ let stateBefore = 0;
  * back key rests while it is open.
  */
 export function addressBook(): Promise<AddressBook> {
-  loaded ??= import('../../address').then((book) => {
+  loaded ??= import('../../address').then(withLateTexts).then((book) => {
     book.mountAddressBook({
       screen: 'booking',
       // every selection after the first: a change of city ends the configuration
-      onLaterSelection: () => void import('./cityChange').then((city) => city.addcheckChange()),
+      onLaterSelection: () => void import('./cityChange').then(withLateTexts).then((city) => city.addcheckChange()),
       onSheetShown: (shown) => {
         // the screen's sections stand where other screens have their main content: out of reach behind the sheet
         for (const section of document.querySelectorAll<HTMLElement>('.booking-section')) section.inert = shown;

@@ -1,3 +1,4 @@
+import { checkoutTexts } from '../../i18n/checkout';
 import { openScreen } from '../../shell/navigation';
 import { showNotifier } from '../../shell/notifier';
 import { getItem } from '../../shell/store';
@@ -16,7 +17,7 @@ export function rememberConfiguredCity(): void {
 export function addcheckChange(): void {
   const selected = getItem(storeKeys.selectedCity);
   if (cityMismatched(bookingState().configuredCity, selected)) {
-    showNotifier('City mismatched, Please select the options again!', 'err');
+    showNotifier(checkoutTexts.cityMismatched, 'err');
     setTimeout(() => openScreen('home'), 2000);
     return;
   }

@@ -1,4 +1,5 @@
 import type { AddressRecord } from '../../contract/address';
+import { checkoutTexts } from '../../i18n/checkout';
 import { recordsOf } from '../../shared/records';
 import { openScreen } from '../../shell/navigation';
 import { showNotifier } from '../../shell/notifier';
@@ -16,17 +17,15 @@ const reloadAfter = 2000;
 
 /** The booking was configured for another city: the screen starts again for the city now chosen. */
 function cityChange(): false {
-  showNotifier('You have change the city please choose service again', 'err');
+  showNotifier(checkoutTexts.cityChanged, 'err');
   setTimeout(() => openScreen('booking'), reloadAfter);
   return false;
 }
 
-const outsideNotice = 'This service is not available at your location, we have received your request and will get back to you shortly!';
-
 /** Staff hear of a booking refused for its zone, once per screen. */
 async function bookingFromOutsideZone(address: AddressRecord): Promise<void> {
   if (!bookingState().outsideZoneSendable) {
-    showNotifier(outsideNotice, 'err');
+    showNotifier(checkoutTexts.outsideZone, 'err');
     return;
   }
   const answer = await serverRequest('contactFromBooking', {
@@ -41,18 +40,18 @@ async function bookingFromOutsideZone(address: AddressRecord): Promise<void> {
     return;
   }
   act('outsideZoneSent');
-  showNotifier(outsideNotice, 'err');
+  showNotifier(checkoutTexts.outsideZone, 'err');
 }
 
 function zoneTest(zones: ReturnType<typeof zonesFor>, atStart: boolean): boolean {
   const address = selectedAddress();
   const verdict = zoneVerdict(address, zones);
   if (verdict === 'noPosition') {
-    showNotifier('Address is invalid, please edit to proceed!', 'err');
+    showNotifier(checkoutTexts.addressInvalid, 'err');
     return false;
   }
   if (verdict === 'outside') {
-    showNotifier('This service is not available at your location!', 'err');
+    showNotifier(checkoutTexts.notAtLocation, 'err');
     // at start the cart is still empty: there is nothing to tell the staff yet
     if (!atStart && address) void bookingFromOutsideZone(address);
     return false;
@@ -78,7 +77,7 @@ export function checkServiceableArea(atStart = false): boolean {
     case 'cityChange':
       return cityChange();
     case 'notInArea':
-      showNotifier('This service in not available in your area!', 'err');
+      showNotifier(checkoutTexts.notInArea, 'err');
       return false;
     case 'zoneTest':
       return zoneTest(zones, atStart);

@@ -1,7 +1,6 @@
 /** Profile: the customer's details, subscriptions, links and the edit form. */
 export default {
   updated: 'User data updated!',
-  photoNotUploaded: 'The photo could not be uploaded. Please try again.',
   nameRequired: '*Name is required',
   nameLength: '*Name at least 5 character',
   emailInvalid: 'Email is invalid',

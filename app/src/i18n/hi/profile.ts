@@ -4,7 +4,6 @@ import type { page } from '../en/profile';
 
 const texts: Translation<typeof en> = {
   updated: 'आपकी जानकारी अपडेट हो गई!',
-  photoNotUploaded: 'फ़ोटो अपलोड नहीं हो पाई। कृपया फिर से कोशिश करें।',
   nameRequired: '*नाम डालना ज़रूरी है',
   nameLength: '*नाम कम से कम 5 अक्षरों का हो',
   emailInvalid: 'ईमेल सही नहीं है',

@@ -2,7 +2,7 @@ import '../../../styles/camera.css';
 import { platformError } from '../seam';
 import type { Corner, Frame, Size } from './cropFrame';
 import { initialFrame, jpegName, moveFrame, outputSize, resizeFrame, sourceRect } from './cropFrame';
-import type { Picture } from './definitions';
+import { cropTexts, type Picture } from './definitions';
 
 const JPEG_QUALITY = 0.5;
 /** Longest side of the output: sharp enough for a document, small enough for a cheap phone's upload. */
@@ -26,18 +26,18 @@ function buildDialog() {
   dialog.setAttribute('aria-labelledby', 'cropTitle');
   const title = document.createElement('h2');
   title.id = 'cropTitle';
-  title.textContent = 'Crop the photo';
+  title.textContent = cropTexts.title;
   const stage = document.createElement('div');
   stage.className = 'crop-stage';
   const holder = document.createElement('div');
   holder.className = 'crop-picture';
   const image = document.createElement('img');
-  image.alt = 'The photo to crop';
+  image.alt = cropTexts.photo;
   const frame = document.createElement('div');
   frame.className = 'crop-frame';
   frame.tabIndex = 0;
   frame.setAttribute('role', 'group');
-  frame.setAttribute('aria-label', 'Crop area: drag it or its corners; arrow keys move it, Shift with arrow keys resizes it');
+  frame.setAttribute('aria-label', cropTexts.area);
   for (const corner of corners) {
     const handle = document.createElement('span');
     handle.className = `crop-handle crop-handle-${corner}`;
@@ -46,8 +46,8 @@ function buildDialog() {
   }
   holder.append(image, frame);
   stage.append(holder);
-  const cancel = button('Cancel', 'btn btn-plain');
-  const done = button('Use photo', 'btn btn-primary');
+  const cancel = button(cropTexts.cancel, 'btn btn-plain');
+  const done = button(cropTexts.use, 'btn btn-primary');
   done.id = 'cropDone';
   const row = document.createElement('div');
   row.className = 'crop-buttons';

@@ -14,6 +14,15 @@ export interface Picture {
   fileName: string;
 }
 
+/** The crop step's texts; the app hands in its language's. */
+export const cropTexts = {
+  title: 'Crop the photo',
+  photo: 'The photo to crop',
+  area: 'Crop area: drag it or its corners; arrow keys move it, Shift with arrow keys resizes it',
+  cancel: 'Cancel',
+  use: 'Use photo',
+};
+
 export interface CameraService {
   /**
    * One picture (JPEG, quality 50, turned upright), then the crop step. Rejects with a PlatformError:

@@ -2,7 +2,7 @@ import type { Seam } from '../seam';
 import { isNative, seam } from '../seam';
 import type { CameraService } from './definitions';
 
-export type { CameraService, Picture, PictureOptions, PictureSource } from './definitions';
+export { cropTexts, type CameraService, type Picture, type PictureOptions, type PictureSource } from './definitions';
 
 // The picker and the crop step load with the screen's camera, before any tap: WebKit opens the picker
 // only within the customer's tap, so a tap must reach it without waiting for code.
