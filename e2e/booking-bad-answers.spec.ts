@@ -4,6 +4,7 @@ import type { BadAnswer } from './harness/badAnswers';
 import { answerWith, badAnswers, nothingBusy, told, toldWithRetry } from './harness/badAnswers';
 import { bookingStore } from './harness/booking';
 import { addFirstPackage, applyCoupon, fillOtherDetails, openSummary } from './harness/checkout';
+import { quartersPicture } from './harness/picture';
 
 const lodhiColony = { city: 'Delhi', pincode: '110003', latlng: '28.585,77.22' };
 const fulfil = (name: string, status: number, body: unknown): BadAnswer => ({ name, answer: (route) => route.fulfill({ status, json: body }) });
@@ -132,4 +133,19 @@ test.describe('booking: answers that fail', () => {
       await nothingBusy(page);
     });
   }
+
+  test('an Aadhar photo that cannot be uploaded says so, and its tile can be tapped again', async ({ app, page }) => {
+    const bytes = await quartersPicture(page, 300, 200);
+    await page.route('**/api/uploadimage*', (route) => route.fulfill({ status: 500, body: 'down' }));
+    await app.open('booking', { store: await bookingStore(app, 44, { city: 'Delhi', pincode: '110024', latlng: '28.573,77.232' }) });
+    await addFirstPackage(page);
+    await openSummary(page);
+    await page.getByRole('button', { name: 'Front of your Aadhar card' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('dialog', { name: 'Choose photo from' }).getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'aadhar-front.png', mimeType: 'image/png', buffer: bytes });
+    await page.getByRole('button', { name: 'Use photo' }).click();
+    await expect(page.locator('#notifier')).toHaveText('The photo could not be uploaded. Please try again.');
+    await expect(page.getByRole('button', { name: 'Front of your Aadhar card', exact: true })).toBeEnabled();
+  });
 });

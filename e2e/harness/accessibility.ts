@@ -19,7 +19,7 @@ export async function axeFindings(page: Page, within?: string): Promise<string[]
   }, within ?? null);
 }
 
-/** Shown controls smaller than a 44 px square, within the given element. */
+/** Shown controls smaller than a 44 px square, a tick box's label counting as its target, within the given element. */
 export function smallTargets(page: Page, within = 'body'): Promise<string[]> {
   return page.evaluate((selector) => {
     const root = document.querySelector(selector);
@@ -29,7 +29,10 @@ export function smallTargets(page: Page, within = 'body'): Promise<string[]> {
         const style = getComputedStyle(control);
         const box = control.getBoundingClientRect();
         const shown = style.visibility === 'visible' && style.opacity !== '0' && box.width > 0 && box.right > 0 && box.left < innerWidth;
-        return shown && !control.closest('[aria-hidden="true"]') && (box.width < 44 || box.height < 44);
+        const small = (target: Element) => target.getBoundingClientRect().width < 44 || target.getBoundingClientRect().height < 44;
+        // a tick box or switch is tapped through its label too
+        const labels = control instanceof HTMLInputElement ? Array.from(control.labels ?? []) : [];
+        return shown && !control.closest('[aria-hidden="true"]') && small(control) && labels.every(small);
       })
       .map((control) => `${control.id || control.className || control.tagName} "${(control.textContent ?? '').trim().slice(0, 30)}"`);
   }, within);

@@ -28,7 +28,8 @@ export async function transitionsDone(page: Page): Promise<void> {
 /**
  * In the page: shown elements that reach past the left or right edge of the screen, or whose content is
  * cut off sideways without an ellipsis. Elements wholly out of view (sheets at rest) are left out, and so
- * is what a carousel (`aria-roledescription="carousel"`) holds, whose neighbours peek in by design.
+ * is what a carousel (an element with an `aria-roledescription`, in the customer's language) holds, whose
+ * neighbours peek in by design.
  * `scrollersPass` lets a row that scrolls sideways, or holds a carousel, keep content out of its view.
  */
 export function findOverflowing(scrollersPass = false): string[] {
@@ -41,7 +42,7 @@ export function findOverflowing(scrollersPass = false): string[] {
   const found: string[] = [];
   if (document.documentElement.scrollWidth > width + 1) found.push(`the page scrolls sideways (${document.documentElement.scrollWidth} px)`);
   for (const element of Array.from(document.body.querySelectorAll('*'))) {
-    const carousel = element.parentElement?.closest('[aria-roledescription="carousel"]');
+    const carousel = element.parentElement?.closest('[aria-roledescription]');
     if (carousel) continue;
     const style = getComputedStyle(element);
     if (style.visibility !== 'visible' || style.display === 'contents') continue;
@@ -53,8 +54,8 @@ export function findOverflowing(scrollersPass = false): string[] {
     } else if (
       style.overflowX !== 'visible' &&
       style.textOverflow !== 'ellipsis' &&
-      !element.matches('[aria-roledescription="carousel"], input, select, textarea') &&
-      !(scrollersPass && (/auto|scroll/.test(style.overflowX) || element.querySelector('[aria-roledescription="carousel"]'))) &&
+      !element.matches('[aria-roledescription], input, select, textarea') &&
+      !(scrollersPass && (/auto|scroll/.test(style.overflowX) || element.querySelector('[aria-roledescription]'))) &&
       element.scrollWidth > element.clientWidth + 1
     ) {
       found.push(`${name(element)} cuts off ${element.scrollWidth - element.clientWidth} px of its content`);

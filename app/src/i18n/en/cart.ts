@@ -46,7 +46,7 @@ export const page = {
   summaryHeading: 'Booking Summary',
   backToServices: 'Back to services',
   addressHeading: 'Address',
-  addAddress: 'Add address',
+  summaryAddAddress: 'Add address',
   chooseAddress: 'Choose address',
   summaryAddress: texts.selectAddressAnd,
   summaryPincode: texts.pincode,

@@ -51,7 +51,7 @@ const pageTexts: Translation<typeof page> = {
   summaryHeading: 'बुकिंग का सारांश',
   backToServices: 'सेवाओं पर वापस',
   addressHeading: 'पता',
-  addAddress: 'पता जोड़ें',
+  summaryAddAddress: 'पता जोड़ें',
   chooseAddress: 'पता चुनें',
   summaryAddress: texts.selectAddressAnd,
   summaryPincode: texts.pincode,
