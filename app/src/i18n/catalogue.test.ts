@@ -29,6 +29,22 @@ describe('a catalogue section', () => {
     expect(later.bye).toBe('अलविदा');
   });
 
+  it('of code loaded later answers each page text once, and a call while one is loading waits for it', async () => {
+    const { lateHindi, loadHindi, section } = catalogue;
+    await loadHindi();
+    section({ bye: 'Bye' }, hindiBye);
+    const [first, second] = await Promise.all([lateHindi(), lateHindi()]);
+    expect([first, second]).toEqual([{ heading: 'सूची' }, {}]);
+    let arrive = () => undefined as void;
+    const slow = section({ pay: 'Pay' }, () => new Promise((resolve) => (arrive = () => resolve({ texts: { pay: 'पेमेंट' }, page: { pay: 'पेमेंट' } }))));
+    const waiting = lateHindi();
+    await Promise.resolve();
+    arrive();
+    expect(await waiting).toEqual({ pay: 'पेमेंट' });
+    expect(slow.pay).toBe('पेमेंट');
+    expect(await lateHindi()).toEqual({});
+  });
+
   it('made later stays English in English, and when the start could not load its Hindi texts', async () => {
     const { lateHindi, loadHindi, section } = catalogue;
     const english = section({ bye: 'Bye' }, hindiBye);

@@ -39,8 +39,16 @@ export function loadHindi(): Promise<PageTexts> {
   return started;
 }
 
-/** The Hindi texts of the sections that code loaded after the start brought, once they are in. */
+let handedOn = 0;
+
+/**
+ * Once the Hindi texts of the sections that code loaded after the start brought are in: the page
+ * texts not answered before. Each is answered once, so that a page text turned again cannot undo what
+ * the screen has shown in its place since (a chosen address, date or time slot).
+ */
 export async function lateHindi(): Promise<PageTexts> {
   const pages = await Promise.all(late);
-  return Object.assign({}, ...pages);
+  const fresh = pages.slice(handedOn);
+  handedOn = Math.max(handedOn, pages.length);
+  return Object.assign({}, ...fresh);
 }
