@@ -1,6 +1,7 @@
 import { expect, test } from './harness';
 import { axeFindings, smallTargets } from './harness/accessibility';
 import { recordDays, today } from './harness/attendance';
+import { latestCode } from './harness/outbox';
 import { newTicket } from './harness/support';
 import { overflowingElements, setTextSize, transitionsDone } from './harness/textSize';
 
@@ -18,6 +19,32 @@ const hindiScreens: ReadonlyArray<[screen: string, shows: string, query?: string
 ];
 
 test.describe('the app in Hindi', () => {
+  test('choosing हिन्दी on sign-in signs in to home in Hindi, and profile switches back to English', async ({ app, page, sandbox }) => {
+    await app.open('index', { store: {} });
+    const choice = page.getByRole('group', { name: 'Language' });
+    await expect(choice.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
+    await page.getByLabel('Mobile Number').fill('9876543210');
+    await choice.getByRole('button', { name: 'हिन्दी' }).click();
+
+    // the number typed before the choice is still there after the page turns
+    await expect(page.getByLabel('मोबाइल नंबर')).toHaveValue('9876543210');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+    await expect(page.getByRole('group', { name: 'भाषा' }).getByRole('button', { name: 'हिन्दी' })).toHaveAttribute('aria-pressed', 'true');
+    expect(await app.store()).toMatchObject({ lng: 'hi' });
+    await page.getByRole('button', { name: 'आगे बढ़ें' }).click();
+    await page.getByLabel('ओटीपी (वन टाइम पासवर्ड)').fill(await latestCode(sandbox, '9876543210'));
+    await page.getByRole('button', { name: 'लॉग इन' }).click();
+    await expect(page).toHaveURL(/home\.html$/);
+    await expect(page.getByText('हमारी ख़ास सेवाएँ')).toBeVisible();
+
+    await app.open('profile');
+    await page.getByRole('group', { name: 'भाषा' }).getByRole('button', { name: 'English' }).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.getByRole('heading', { name: 'You might be looking for these then' })).toBeVisible();
+    await expect(page.getByRole('group', { name: 'Language' }).getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
+    expect(await app.store()).toMatchObject({ lng: 'en' });
+  });
+
   test('sign-in shows in Hindi, with its html lang, placeholders and validation messages', async ({ app, page }) => {
     await app.open('index', { store: { lng: 'hi' } });
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');

@@ -2,11 +2,13 @@ import '../../styles/base.css';
 // the page's own texts, in Hindi when chosen
 import '../i18n/profile';
 import '../../styles/entryList.css';
+import '../../styles/languageChoice.css';
 import '../../styles/loading.css';
 import '../../styles/profile.css';
 import '../../styles/receipts.css';
 import { getLocation, mountAddressBook, showAddPop } from '../address';
 import { browser } from '../platform/browser';
+import { languageActions, showLanguageChoice } from '../shared/languageChoice';
 import type { ActionHandler } from '../shell/actions';
 import { bindActions } from '../shell/actions';
 import { byId } from '../shell/dom';
@@ -37,6 +39,7 @@ function openPage(page: string): void {
 }
 
 void textsReady().then(() => {
+  showLanguageChoice();
   if (startScreen({ screen: 'profile' })) {
     bindActions({
       getLocation,
@@ -49,6 +52,7 @@ void textsReady().then(() => {
       openPage: (element) => openPage(element.dataset.page ?? ''),
       shareReceipt: (element, event) => void import('../shared/receipts/receiptView').then((receipts) => receipts.shareReceiptAction(element, event)),
       logout,
+      ...languageActions,
     });
     fallBackToDefault(byId<HTMLImageElement>('profilePhoto'));
     fallBackToDefault(byId<HTMLImageElement>('editPhoto'));

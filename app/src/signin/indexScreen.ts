@@ -2,6 +2,7 @@ import '../../styles/base.css';
 import { shellTexts } from '../i18n/shell';
 import { signinTexts } from '../i18n/signin';
 import '../../styles/signin.css';
+import '../../styles/languageChoice.css';
 import { bindActions } from '../shell/actions';
 import { checkNull } from '../shell/checkNull';
 import { checkConnection } from '../shell/connection';
@@ -22,6 +23,7 @@ import { type StoreKey, storeKeys } from '../shell/storeKeys';
 import { keepNameCharacters, validateEmail } from '../shell/text';
 import { resendCountdownText, resendWaitSeconds } from './countdown';
 import { draftFields, dropDraft, keepDraft, readDraft } from './draft';
+import { languageActions, showLanguageChoice } from '../shared/languageChoice';
 import { nameLongEnough } from '../shared/names';
 import { codeSent, isFullNumber, loginOtpErrors, mobileError, numberDigits, otpDigits, signupErrors } from './validation';
 
@@ -275,6 +277,7 @@ async function loadCache(name: EndpointName, fields: Record<string, number>, key
 }
 
 void textsReady().then(() => {
+  showLanguageChoice();
   if (!startScreen({ screen: 'index' })) return;
   setItem(storeKeys.visit, 0);
   // a stored id with too few keys for home's gate would bounce between the two screens
@@ -288,7 +291,7 @@ void textsReady().then(() => {
   byId('otp-box').append(icon('lock', 'icon field-icon'));
   bindFields();
   restoreDraft();
-  bindActions({ requestCode: () => void requestCode(), signIn: () => void signIn(), signUp: () => void signUp() });
+  bindActions({ requestCode: () => void requestCode(), signIn: () => void signIn(), signUp: () => void signUp(), ...languageActions });
   void loadCache('servicesNewApp', { cityId: 1 }, storeKeys.serviceData);
   void loadCache('promotions', {}, storeKeys.promoData, 'dataFetchingFailed');
   void loadCache('activeDBCities', {}, storeKeys.cityData, 'dataFetchingFailed');

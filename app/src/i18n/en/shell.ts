@@ -32,4 +32,5 @@ export default {
 export const page = {
   back: 'Back',
   send: 'Send',
+  language: 'Language',
 };

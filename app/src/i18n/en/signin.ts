@@ -32,5 +32,4 @@ export const page = {
   resendOtp: 'Re-send OTP',
   login: 'Login',
   submit: 'Submit',
-  language: 'Language',
 };

@@ -34,6 +34,6 @@ const hindi: HindiSection<typeof en> = {
     weekdaysShort: weekdayNames('short'),
     badges: { 'Cancel Req.': 'रद्द का अनुरोध', Processing: 'प्रक्रिया में', Replacement: 'बदलाव का अनुरोध', 'Profile rejected': 'प्रोफ़ाइल नामंज़ूर', Assigned: 'कर्मचारी तय', Active: 'चालू', Cancelled: 'रद्द' },
   },
-  page: { back: 'वापस', send: 'भेजें' } satisfies Translation<typeof page>,
+  page: { back: 'वापस', send: 'भेजें', language: 'भाषा' } satisfies Translation<typeof page>,
 };
 export default hindi;

@@ -35,7 +35,6 @@ const pageTexts: Translation<typeof page> = {
   resendOtp: 'ओटीपी फिर से भेजें',
   login: 'लॉग इन',
   submit: 'जमा करें',
-  language: 'भाषा',
 };
 
 const hindi: HindiSection<typeof en> = { texts, page: pageTexts };
