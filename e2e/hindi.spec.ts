@@ -45,6 +45,13 @@ test.describe('the app in Hindi', () => {
     expect(await app.store()).toMatchObject({ lng: 'en' });
   });
 
+  test("home names the testimonials' stars and the menu's support button in Hindi", async ({ app, page }) => {
+    await app.open('home', { store: await app.signedIn(1, { lng: 'hi' }) });
+    await expect(page.getByRole('img', { name: '5 में से 5 स्टार' })).toHaveCount(1);
+    await page.locator('[data-action="openSideMenu"]').click();
+    await expect(page.getByRole('button', { name: 'सहायता', exact: true })).toBeVisible();
+  });
+
   test('sign-in shows in Hindi, with its html lang, placeholders and validation messages', async ({ app, page }) => {
     await app.open('index', { store: { lng: 'hi' } });
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');

@@ -8,6 +8,7 @@ export default {
   glad: "We're glad to hear about this. Please tell us more!",
   sad: "We're sad to hear about this. Please tell us more and we will resolve your issue!",
   superhero: 'Book your house help superhero!',
+  starsOf: (count: number) => `${count} out of 5 stars`,
 };
 
 export const page = {
@@ -61,4 +62,5 @@ export const page = {
   hereForYou: 'here for you',
   designedWith: 'Designed with',
   inBharat: 'in Bharat',
+  support: 'Support',
 };

@@ -11,6 +11,7 @@ const texts: Translation<typeof en> = {
   glad: 'यह सुनकर हमें ख़ुशी हुई। कृपया हमें और बताएँ!',
   sad: 'यह सुनकर हमें दुख हुआ। कृपया हमें और बताएँ, हम आपकी समस्या ज़रूर सुलझाएँगे!',
   superhero: 'अपने घर के काम के लिए सुपरहीरो बुक करें!',
+  starsOf: (count) => `5 में से ${count} स्टार`,
 };
 
 const pageTexts: Translation<typeof page> = {
@@ -64,6 +65,7 @@ const pageTexts: Translation<typeof page> = {
   hereForYou: 'आपके साथ हैं',
   designedWith: 'भारत में',
   inBharat: 'से बनाया गया',
+  support: 'सहायता',
 };
 
 const hindi: HindiSection<typeof en> = { texts, page: pageTexts };
