@@ -62,6 +62,16 @@ test.describe('my bookings in Hindi', () => {
     await expect(legend).toContainText('आपकी सेवा शुरू हो गई है');
   });
 
+  test('the legend, whose texts come after the page, opens in Hindi after the network has gone', async ({ app, page }) => {
+    await app.open('my-bookings', { store: await hindiStore(app) });
+    await closePrompt(page);
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'इन बैज का क्या मतलब है?' }).click();
+    await expect(popOf(page, 'इन बैज का क्या मतलब है?').locator('dd').first()).toHaveText('आपकी सेवा शुरू हो गई है, अब बेफ़िक्र होकर आराम कीजिए।');
+    await page.context().setOffline(false);
+  });
+
   test('a running booking in detail: its start date, bill and payments in Hindi, the share keeping the PDF English', async ({ app, page }) => {
     await app.open('my-bookings', { store: await hindiStore(app) });
     await openDetail(page, running.code);

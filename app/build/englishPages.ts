@@ -6,6 +6,7 @@ import { page as booking } from '../src/i18n/en/booking.ts';
 import { page as cart } from '../src/i18n/en/cart.ts';
 import { page as checkout } from '../src/i18n/en/checkout.ts';
 import { page as home } from '../src/i18n/en/home.ts';
+import { page as badgeLegend } from '../src/i18n/en/badgeLegend.ts';
 import { page as bookingActions } from '../src/i18n/en/bookingActions.ts';
 import { page as myBookings } from '../src/i18n/en/myBookings.ts';
 import { page as profile } from '../src/i18n/en/profile.ts';
@@ -19,7 +20,7 @@ const pageSections: Readonly<Record<string, PageTexts>> = {
   booking: { ...booking, ...cart, ...checkout },
   home: { ...address, ...home },
   profile: { ...address, ...profile },
-  'my-bookings': { ...myBookings, ...bookingActions },
+  'my-bookings': { ...myBookings, ...badgeLegend, ...bookingActions },
   query: support,
   chat: support,
   faq: support,

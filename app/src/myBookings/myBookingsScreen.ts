@@ -26,6 +26,8 @@ type Forms = typeof import('./reasonForm');
 // The pop sheet's code loads at its first use; every closing leaves the detail's back-key state, so a
 // back press in the list fetches again.
 const sheet = () => import('../shared/popSheet').then((pop) => (pop.backStateAfterPop(1), pop));
+// the badge legend's texts come with its code
+const legend = () => import('./legend');
 const prompt = (run: (module: Prompt) => void) => () => void Promise.all([import('./workerPrompt'), sheet()]).then(([module]) => run(module));
 const forms = (run: (module: Forms) => void) => () => void Promise.all([import('./reasonForm'), sheet()]).then(([module]) => run(module));
 
@@ -49,7 +51,7 @@ void textsReady().then(() => {
     shadeBrokenPictures();
     bindActions({
       hideDetail,
-      showLegend: () => void sheet().then((pop) => pop.openPop('legendPanel')),
+      showLegend: () => void Promise.all([legend(), sheet()]).then(([module]) => module.showLegend()),
       showServiceDetails: () => void sheet().then((pop) => pop.openPop('detailsPanel')),
       closePop: () => void sheet().then((pop) => pop.closePop()),
       showFullDetail: (element) => showFullDetail(Number(element.dataset.position), element.dataset.code),
@@ -72,6 +74,7 @@ void textsReady().then(() => {
 
     // fetched once the page has loaded, so the sheet still opens when the network has gone since
     afterLoad(() => void sheet());
+    afterLoad(() => void legend());
     // the list first, then a second fetch; a stored list shows at once
     showMainData();
     setActionWindow(1);
