@@ -77,7 +77,7 @@ test.describe('the booking screen in Hindi', () => {
     await view.getByRole('button', { name: 'Female' }).click();
     await view.getByRole('button', { name: 'आगे बढ़ें' }).click();
     await expect(page.locator('#shift-error-4')).toHaveText('कृपया शिफ़्ट चुनें');
-    await expect(page.locator('#shift1Inp option').first()).toHaveText('शिफ़्ट शुरू होने का समय चुनें');
+    await expect(page.locator('#shift1Inp option').first()).toHaveText('शिफ़्ट का समय चुनें');
     await page.locator('#shift1Inp').selectOption('8:00 AM');
     await expect(page.locator('#shift1Times')).toHaveText('ख़त्म होने का समय: 10:30 AM');
     await view.getByRole('button', { name: 'आगे बढ़ें' }).click();
