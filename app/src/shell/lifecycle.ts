@@ -1,4 +1,5 @@
 import { device } from '../platform/device';
+import { prefetchDialogs } from '../platform/dialogs';
 import { push } from '../platform/push';
 import { mountBottomMenu, screensWithBottomMenu } from './bottomMenu';
 import { afterLoad } from './afterLoad';
@@ -98,6 +99,10 @@ export function startScreen(start: ScreenStart): boolean {
   shellState.actionwindow = 0;
   if (screensWithBottomMenu.includes(start.screen)) mountBottomMenu(start.screen);
   if (screensWithImageViewer.includes(start.screen)) prefetchImageViewer();
-  afterLoad(() => void backPress());
+  afterLoad(() => {
+    void backPress();
+    // a dialog still opens when the network has gone since
+    prefetchDialogs();
+  });
   return true;
 }

@@ -2,6 +2,8 @@ import { seam } from '../seam';
 import type { DialogsService } from './definitions';
 import { webDialogs } from './web';
 
+export { prefetchDialogs } from './web';
+
 export { dialogButtons, type DialogsService } from './definitions';
 export const dialogs = seam<DialogsService>(
   webDialogs,

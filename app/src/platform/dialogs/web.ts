@@ -5,12 +5,8 @@ const modal = () => import('./modal');
 /** The modal's code is not needed for the first paint. */
 const showDialog = (message: string, title: string | undefined, buttons: string[]) => modal().then((loaded) => loaded.showDialog(message, title, buttons));
 
-// fetched once the page has loaded, so a dialog still opens when the network has gone since
-if (typeof window !== 'undefined') {
-  const fetchModal = () => void modal();
-  if (document.readyState === 'complete') fetchModal();
-  else window.addEventListener('load', fetchModal, { once: true });
-}
+/** Fetches the modal's code ahead, so that a dialog still opens when the network has gone since. */
+export const prefetchDialogs = (): void => void modal();
 
 let audio: AudioContext | null = null;
 
