@@ -1,5 +1,5 @@
 import type { checkStatus } from './bookingStatus';
-import { shellTexts } from '../i18n/shell';
+import { badgeTexts } from '../i18n/badges';
 import type { IconName } from '../shell/icons';
 import { icon } from '../shell/icons';
 
@@ -9,7 +9,7 @@ export type BadgeValues = ReturnType<typeof checkStatus>;
 const badgeIcons: Record<BadgeValues[2], IconName> = { 'amber-clock': 'clock', clock: 'clock', cross: 'cross', active: 'active' };
 
 /** The badge's text in the customer's language. */
-export const badgeText = ([text]: BadgeValues): string => shellTexts.badges[text as keyof typeof shellTexts.badges] ?? text;
+export const badgeText = ([text]: BadgeValues): string => badgeTexts.badges[text as keyof typeof badgeTexts.badges] ?? text;
 
 export function drawBadge(element: Element, badge: BadgeValues): void {
   element.className = `badge ${badge[1]}`;

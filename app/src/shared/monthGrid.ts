@@ -1,4 +1,5 @@
 import '../../styles/monthGrid.css';
+import { calendarTexts } from '../i18n/calendar';
 import { shellTexts } from '../i18n/shell';
 import { type Day, monthWeeks, shiftMonth } from './calendarDays';
 
@@ -40,7 +41,7 @@ function arrow(action: 'previous' | 'next'): HTMLButtonElement {
   button.type = 'button';
   button.className = 'month-grid-arrow';
   button.dataset.monthGrid = action;
-  button.setAttribute('aria-label', action === 'previous' ? shellTexts.previousMonth : shellTexts.nextMonth);
+  button.setAttribute('aria-label', action === 'previous' ? calendarTexts.previousMonth : calendarTexts.nextMonth);
   button.textContent = action === 'previous' ? '‹' : '›';
   return button;
 }
@@ -74,11 +75,11 @@ function draw(element: HTMLElement, current: MonthGridOptions): void {
   table.className = 'month-grid-table';
   table.setAttribute('aria-label', current.label);
   const head = table.createTHead().insertRow();
-  shellTexts.weekdays.forEach((name, index) => {
+  calendarTexts.weekdays.forEach((name, index) => {
     const cell = document.createElement('th');
     cell.scope = 'col';
     cell.abbr = name;
-    cell.textContent = shellTexts.weekdaysShort[index]!;
+    cell.textContent = calendarTexts.weekdaysShort[index]!;
     head.append(cell);
   });
   const body = table.createTBody();

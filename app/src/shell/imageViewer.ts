@@ -1,5 +1,5 @@
 import { layerFocus } from './layerFocus';
-import { shellTexts } from '../i18n/shell';
+import { layerTexts } from '../i18n/layers';
 import { scrolloff, scrollon } from './scroll';
 import { setActionWindow, shellState } from './state';
 
@@ -31,14 +31,14 @@ function buildViewer(): Viewer {
   sheet.id = 'imageViewer';
   sheet.className = 'image-viewer';
   sheet.setAttribute('role', 'dialog');
-  sheet.setAttribute('aria-label', shellTexts.image);
+  sheet.setAttribute('aria-label', layerTexts.image);
   sheet.setAttribute('aria-modal', 'true');
   const image = document.createElement('img');
   image.alt = '';
   const close = document.createElement('button');
   close.type = 'button';
   close.className = 'btn btn-primary btn-block';
-  close.textContent = shellTexts.close;
+  close.textContent = layerTexts.close;
   close.addEventListener('click', closeViewer);
   const frame = document.createElement('div');
   frame.className = 'viewer-frame';

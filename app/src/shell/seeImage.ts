@@ -1,6 +1,7 @@
 import { afterLoad } from './afterLoad';
+import { withLateTexts } from './lateTexts';
 
-const viewer = () => import('./imageViewer');
+const viewer = () => import('./imageViewer').then(withLateTexts);
 
 /** The viewer arrives after the page has loaded, so a tap on a picture opens it at once. */
 export function prefetchImageViewer(): void {

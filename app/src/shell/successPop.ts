@@ -1,12 +1,11 @@
 import { scrolloff, scrollon } from './scroll';
-import { shellTexts } from '../i18n/shell';
 import { setActionWindow } from './state';
 
 /**
  * After an item goes into the cart: "Added to Cart!" for 2 s, then the sheet slides away and the cart
  * bar shows. The booking screen provides `popBackdrop`, `bottomSheet`, `cartBar` and `.greyed` sections.
  */
-export function showSuccessPop(): void {
+export function showSuccessPop(message: string): void {
   setActionWindow(0);
   let layer = document.getElementById('successPop');
   if (!layer) {
@@ -18,7 +17,7 @@ export function showSuccessPop(): void {
     mark.className = 'success-pop-mark';
     mark.setAttribute('aria-hidden', 'true');
     const text = document.createElement('p');
-    text.textContent = shellTexts.addedToCart;
+    text.textContent = message;
     layer.append(mark, text);
     document.body.append(layer);
   }

@@ -1,5 +1,5 @@
 import updatePicture from '../../assets/update.svg';
-import { shellTexts } from '../i18n/shell';
+import { layerTexts } from '../i18n/layers';
 import { coverScreen } from './layerFocus';
 import { updateApp } from './storePage';
 
@@ -19,12 +19,12 @@ export function showUpdatePrompt(): void {
   picture.alt = '';
   const text = document.createElement('p');
   text.id = 'updatePromptText';
-  text.textContent = shellTexts.updateText;
+  text.textContent = layerTexts.updateText;
   const button = document.createElement('button');
   button.type = 'button';
   button.id = 'updateButton';
   button.className = 'btn btn-primary btn-block';
-  button.textContent = shellTexts.update;
+  button.textContent = layerTexts.update;
   button.addEventListener('click', updateApp);
   card.append(picture, text, button);
   layer.append(card);

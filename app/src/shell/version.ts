@@ -1,3 +1,4 @@
+import { withLateTexts } from './lateTexts';
 import { serverRequest, succeeded } from './request';
 import { appVersion } from './settings';
 import { getItem, setItem } from './store';
@@ -16,5 +17,7 @@ export async function checkVersion(): Promise<void> {
   setItem(storeKeys.visit, 1);
   const latest = Array.isArray(envelope.data) ? (envelope.data[0] as { version?: unknown } | undefined) : undefined;
   // the prompt's code and picture load only when a newer version is reported
-  if (versionNumber(latest?.version) > versionNumber(appVersion)) void import('./updatePrompt').then(({ showUpdatePrompt }) => showUpdatePrompt());
+  if (versionNumber(latest?.version) > versionNumber(appVersion)) void import('./updatePrompt')
+      .then(withLateTexts)
+      .then(({ showUpdatePrompt }) => showUpdatePrompt());
 }

@@ -148,7 +148,7 @@ export async function addToCardbtn(): Promise<void> {
   }
   btn_after_item_add();
   enableAddonPlus();
-  showSuccessPop();
+  showSuccessPop(cartTexts.addedToCart);
   // the success pop-up slides the panel away after 2000 ms
   setTimeout(closedBySuccessPop, 2000);
 }

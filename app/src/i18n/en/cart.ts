@@ -1,6 +1,7 @@
 /** Booking: an item's questions, the cart, the summary, and the start date, gender and shifts. */
 const texts = {
   unanswered: 'Please select a value to proceed!!!',
+  addedToCart: 'Added to Cart!',
   optionsCount: (count: number) => `select 1 out of ${count} options`,
   // added by the app after the server's question
   hints: { 'Select house size': ' (Please describe the area of ONLY 1 floor)', 'For how many bathrooms?': ' (This will be done daily)' } as Record<string, string>,

@@ -10,22 +10,11 @@ export default {
   dataFetchingFailed: 'Data Fetching Failed',
   uploadFailed: 'Upload Failed',
   tryAgain: 'Try again',
-  addedToCart: 'Added to Cart!',
-  updateText: 'To enjoy our newest features, tap the update button below',
-  update: 'Update',
-  image: 'Image',
-  close: 'Close',
   mainMenu: 'Main',
   home: 'Home',
   bookings: 'Bookings',
   attendance: 'Attendance',
   profile: 'Profile',
-  previousMonth: 'Previous month',
-  nextMonth: 'Next month',
-  weekdays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-  weekdaysShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-  // a booking's status badge, by its English text
-  badges: { 'Cancel Req.': 'Cancel Req.', Processing: 'Processing', Replacement: 'Replacement', 'Profile rejected': 'Profile rejected', Assigned: 'Assigned', Active: 'Active', Cancelled: 'Cancelled' },
 };
 
 /** Texts of the frame that several pages show. */

@@ -1,9 +1,9 @@
 import type { HindiSection, Translation } from '../catalogue';
 import type en from '../en/badgeLegend';
 import type { page } from '../en/badgeLegend';
-import frame from './shell';
+import badgeSection from './badges';
 
-const { badges } = frame.texts;
+const { badges } = badgeSection.texts;
 
 const pageTexts: Translation<typeof page> = {
   legendActive: badges.Active,

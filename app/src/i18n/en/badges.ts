@@ -1,0 +1,4 @@
+/** A booking's status badge, by its English text. */
+export default {
+  badges: { 'Cancel Req.': 'Cancel Req.', Processing: 'Processing', Replacement: 'Replacement', 'Profile rejected': 'Profile rejected', Assigned: 'Assigned', Active: 'Active', Cancelled: 'Cancelled' },
+};
