@@ -142,26 +142,34 @@ try {
   const rohan = { ...key, authorization: (await signedInStore(sandbox, 2)).jwt! };
   const twelve: Target = ['12 bookings of one customer', url(`api/bookings?id=1&${common}`), customer];
   const thousand: Target = ['1,000 bookings of one customer', url(`api/bookings?id=2&${common}`), rohan];
+  // as the phone's web view asks for them
+  const twelveCompressed: Target = [`${twelve[0]}, compressed`, twelve[1], { ...customer, ...BROWSER_ENCODINGS }];
+  const thousandCompressed: Target = [`${thousand[0]}, compressed`, thousand[1], { ...rohan, ...BROWSER_ENCODINGS }];
   fillBookings(db, 1_000);
   const small = await measure(hello.url, [twelve]);
   fillBookings(db, 1_000_000);
   giveBookings(db, 2, 1_000);
-  const large = await measure(hello.url, [twelve, thousand]);
+  // the thousand's answer sent by the bare Fastify as a fixed text: what sending that many bytes allows
+  const thousandBytes = (await (await fetch(thousand[1], { headers: rohan })).arrayBuffer()).byteLength;
+  const fixedThousand: Target = [`Fastify, a fixed ${kb(thousandBytes)} KB answer`, new URL(`bytes/${thousandBytes}`, hello.url).href, {}];
+  const large = await measure(hello.url, [twelve, thousand, twelveCompressed, thousandCompressed, fixedThousand]);
   db.close();
   const first = small.found.get(twelve[0])!;
   const growthRows = [
     [`${twelve[0]}, 1,000 in all`, small.hello.rps.toFixed(0), first.rps.toFixed(0), first.p99.toFixed(0), kb(first.bytes), '1.00×', String(first.failed)],
-    ...[twelve, thousand].map(([name]) => {
+    ...[twelve, thousand, twelveCompressed, thousandCompressed, fixedThousand].map(([name]) => {
       const round = large.found.get(name)!;
       return [`${name}, 1,001,000 in all`, large.hello.rps.toFixed(0), round.rps.toFixed(0), round.p99.toFixed(0), kb(round.bytes), times(first.rps, round.rps), String(round.failed)];
     }),
   ];
   console.log("\nOne customer's bookings list as the bookings in the database grow (time of a request, 1 / req/s, against the first row)");
   console.log(table(['list', 'hello req/s', 'req/s', 'p99 ms', 'KB', 'time × first', 'not 2xx'], growthRows));
-  const [, twelveLarge, thousandLarge] = [first, large.found.get(twelve[0])!, large.found.get(thousand[0])!];
+  const at = (target: Target) => large.found.get(target[0])!;
   console.log(
-    `Goals: 12 bookings as fast among 1,001,000 as among 1,000 (at most 1.2 ×; here ${times(first.rps, twelveLarge.rps)}), ` +
-      `1,000 of one customer at most 20 × the time of 12 (here ${times(twelveLarge.rps, thousandLarge.rps)}).`,
+    `Goals: 12 bookings as fast among 1,001,000 as among 1,000 (at most 1.2 ×; here ${times(first.rps, at(twelve).rps)}), ` +
+      `1,000 of one customer at most 20 × the time of 12 (here ${times(at(twelve).rps, at(thousand).rps)}; ` +
+      `compressed ${times(at(twelveCompressed).rps, at(thousandCompressed).rps)}; the bare Fastify's fixed answer of the thousand's size ` +
+      `takes ${times(at(twelve).rps, at(fixedThousand).rps)} the time of the 12).`,
   );
 } finally {
   hello.stop();

@@ -1,5 +1,7 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { type TSchema, Type } from 'typebox';
+import { acceptedEncoding } from '../encoding';
+import { type KeptAnswer, sentForm } from '../keptAnswer';
 
 /** Field rules shared by request schemas. Form fields arrive as texts and are coerced. */
 export const customerIdField = Type.Integer({ minimum: 1, maximum: 999_999_999_999_999 });
@@ -19,4 +21,12 @@ export const done = Type.Object({ status: Type.Boolean(), message: Type.Optional
  */
 export function sendJson(reply: FastifyReply, json: Buffer | string): FastifyReply {
   return reply.type('application/json; charset=utf-8').send(json);
+}
+
+/** A kept answer, compressed as the client accepts; its route sets `compress: false`. */
+export function sendKept(request: FastifyRequest, reply: FastifyReply, answer: KeptAnswer): FastifyReply {
+  const { body, encoding } = sentForm(answer, acceptedEncoding(request.headers['accept-encoding']));
+  reply.header('Vary', 'Accept-Encoding');
+  if (encoding) reply.header('Content-Encoding', encoding);
+  return sendJson(reply, body);
 }

@@ -1,12 +1,11 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
-import { acceptedEncoding } from '../../encoding';
+import { bookingRecordSchema } from '../../../../app/src/contract/bookingRecord';
 import { httpError } from '../../httpError';
 import { bookingLists } from '../../services/bookingLists';
 import { siteOrigin } from '../../settingsScript';
 import type { RouteOptions } from '../routeOptions';
-import { bookingRecordSchema } from '../../../../app/src/contract/bookingRecord';
-import { customerIdField, envelope, sendJson } from '../schemas';
+import { customerIdField, envelope, sendKept } from '../schemas';
 
 // a few thousand customers' lists of a dozen bookings, or a few dozen lists of a thousand
 const KEPT_LIST_BYTES = 64 * 1024 * 1024;
@@ -25,11 +24,7 @@ export const bookingRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app
       const { id } = request.query;
       if (id !== request.customerId) throw httpError(403, 'These bookings are not yours');
       // a seeded payment page lives on the sandbox itself, on the host the app used
-      const origin = siteOrigin(request.headers.host, config);
-      const { body, encoding } = listOf(id, origin, acceptedEncoding(request.headers['accept-encoding']));
-      reply.header('Vary', 'Accept-Encoding');
-      if (encoding) reply.header('Content-Encoding', encoding);
-      return sendJson(reply, body);
+      return sendKept(request, reply, listOf(id, siteOrigin(request.headers.host, config)));
     },
   );
 };

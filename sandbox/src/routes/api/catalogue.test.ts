@@ -1,3 +1,4 @@
+import { brotliDecompressSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { buildTestApp, keyHeaders } from '../../../test/buildTestApp';
 
@@ -71,6 +72,25 @@ describe('the catalogue', () => {
     for (const { image } of data as { image: string }[]) {
       expect((await app.inject({ method: 'GET', url: `/attachments/promotions/${image}` })).statusCode, image).toBe(200);
     }
+  });
+
+  // the answers are written once and kept: each host keeps its own, and a compressed one reads the same
+  it('answers each host its own links, compressed or not, however often asked', async () => {
+    const app = await buildTestApp();
+    const linksOn = async (host: string, encoding = 'identity') => {
+      const response = await app.inject({ method: 'GET', url: '/api/promotions', headers: { ...keyHeaders, host, 'accept-encoding': encoding } });
+      const body = response.headers['content-encoding'] === 'br' ? brotliDecompressSync(response.rawPayload) : response.rawPayload;
+      return JSON.parse(body.toString()).data.map((promotion: { link: string }) => promotion.link)[0];
+    };
+    expect(await linksOn('localhost:9123')).toBe('http://localhost:9123/site/services');
+    expect(await linksOn('localhost:9124')).toBe('http://localhost:9124/site/services');
+    expect(await linksOn('localhost:9123', 'br')).toBe('http://localhost:9123/site/services');
+    const services = async (encoding: string) => {
+      const response = await app.inject({ method: 'GET', url: '/api/servicesNewApp?cityId=1', headers: { ...keyHeaders, 'accept-encoding': encoding } });
+      return { encoding: response.headers['content-encoding'], answer: JSON.parse((encoding === 'br' ? brotliDecompressSync(response.rawPayload) : response.rawPayload).toString()) };
+    };
+    const [plain, compressed] = [await services('identity'), await services('br')];
+    expect(compressed).toEqual({ encoding: 'br', answer: plain.answer });
   });
 
   it('asks for the API key', async () => {
