@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest, onRequestHookHandler } from 'fastify';
 import type { Db } from '../db';
 import { httpError } from '../httpError';
 import { customerExists } from '../repos/customers';
@@ -34,18 +34,24 @@ export const INVALID_API_KEY = 'Invalid API key';
 export const INVALID_OPS_KEY = 'Invalid ops key';
 export const SESSION_EXPIRED = 'Session expired, please sign in again';
 
-/** Must run before any route is added, so that a guarded route without an auth choice fails at start. */
+/**
+ * Must run before any route is added, so that a guarded route without an auth choice fails at start.
+ * Each route that asks anything gets its check as its own first hook, made for its mode once.
+ */
 export function registerAuth(app: FastifyInstance, secrets: AuthSecrets): void {
   app.decorateRequest('customerId', 0);
+  const checks: Checks = { apiKey: secretCheck(secrets.apiKey), opsKey: secretCheck(secrets.opsKey), sessionToken: sessionTokenCheck(secrets.jwtSecret) };
   app.addHook('onRoute', (route) => {
-    if (route.config?.auth === undefined && GUARDED_PREFIXES.some((prefix) => route.url.startsWith(prefix))) {
+    const mode = route.config?.auth;
+    if (mode === undefined && GUARDED_PREFIXES.some((prefix) => route.url.startsWith(prefix))) {
       throw new Error(`${route.method} ${route.url} must set config.auth`);
     }
-  });
-  const checks: Checks = { apiKey: secretCheck(secrets.apiKey), opsKey: secretCheck(secrets.opsKey), sessionToken: sessionTokenCheck(secrets.jwtSecret) };
-  app.addHook('onRequest', (request, _reply, done) => {
-    checkCaller(request, request.routeOptions.config.auth ?? 'none', checks);
-    done();
+    if (mode === undefined || mode === 'none') return;
+    const check: onRequestHookHandler = (request, _reply, done) => {
+      checkCaller(request, mode, checks);
+      done();
+    };
+    route.onRequest = [check, ...[route.onRequest ?? []].flat()];
   });
 }
 
@@ -55,8 +61,7 @@ interface Checks {
   sessionToken: (token: string) => number | null;
 }
 
-function checkCaller(request: FastifyRequest, mode: AuthMode, secrets: Checks): void {
-  if (mode === 'none') return;
+function checkCaller(request: FastifyRequest, mode: Exclude<AuthMode, 'none'>, secrets: Checks): void {
   if (mode === 'ops') {
     if (!secrets.opsKey(header(request, 'x-ops-key'))) throw httpError(401, INVALID_OPS_KEY);
     return;
