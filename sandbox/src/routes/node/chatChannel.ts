@@ -26,18 +26,23 @@ export function relay(app: FastifyInstance, ticketId: number, event: ServerEvent
   app.chatChannel.to(room(ticketId)).emit(event, payload);
 }
 
+/** A field of what a client sent as a JSON object; undefined for anything else. */
+const fieldOf = (sent: unknown, name: string): unknown => (typeof sent === 'object' && sent !== null ? Reflect.get(sent, name) : undefined);
+
 /** The ticket a connection may join: the one its `data` names, when the token's customer owns it. */
 function admit(app: FastifyInstance, sessionToken: (token: string) => number | null, data: unknown): TicketInfo | string {
-  let query: { ticketId?: unknown; authorization?: unknown };
+  let query: unknown;
   try {
-    query = typeof data === 'string' ? (JSON.parse(data) as typeof query) : {};
+    query = typeof data === 'string' ? JSON.parse(data) : {};
   } catch {
     query = {};
   }
-  const token = typeof query?.authorization === 'string' ? query.authorization : '';
+  const authorization = fieldOf(query, 'authorization');
+  const token = typeof authorization === 'string' ? authorization : '';
   const customerId = sessionCustomer(app.db, sessionToken, token);
   if (customerId === null) return SESSION_EXPIRED;
-  const ticketId = /^[0-9]{1,15}$/.test(String(query.ticketId)) ? Number(query.ticketId) : 0;
+  const named = String(fieldOf(query, 'ticketId'));
+  const ticketId = /^[0-9]{1,15}$/.test(named) ? Number(named) : 0;
   const ticket = ticketInfo(app.db, ticketId);
   // a foreign ticket is answered as an unknown one
   return ticket && ticket.customerId === customerId ? ticket : TICKET_NOT_FOUND;
@@ -45,9 +50,8 @@ function admit(app: FastifyInstance, sessionToken: (token: string) => number | n
 
 /** The customer's message: stored, then relayed to the room, the sender included. */
 function customerMessage(app: FastifyInstance, socket: Socket, ticket: TicketInfo, payload: unknown, perHour: number): void {
-  const sent = (payload ?? {}) as { message?: unknown; ticketId?: unknown };
-  const text = messageText(sent.message);
-  if (text === null || String(sent.ticketId) !== String(ticket.id)) return;
+  const text = messageText(fieldOf(payload, 'message'));
+  if (text === null || String(fieldOf(payload, 'ticketId')) !== String(ticket.id)) return;
   if (ticketInfo(app.db, ticket.id)?.status !== 0) {
     socket.emit('send-alert-message-to-user', TICKET_CLOSED);
     return;

@@ -40,8 +40,8 @@ export function consolePage(app: FastifyInstance, consoleDir: string): void {
   app.get<{ Params: { name: string } }>('/ops/console/assets/:name', { config: { auth: 'none' } }, async (request, reply) => {
     consoleOnly(request);
     const { name } = request.params;
-    const extension = ASSET_NAME.exec(name)?.[1] as keyof typeof types | undefined;
-    if (!extension) throw httpError(404, 'Not found');
+    const extension = ASSET_NAME.exec(name)?.[1];
+    if (extension !== 'js' && extension !== 'css') throw httpError(404, 'Not found');
     return sendFile(reply, join(consoleDir, 'assets', name), types[extension], 'Not found');
   });
 }
