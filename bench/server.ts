@@ -114,6 +114,7 @@ try {
   const asset = /src="\.\/(assets\/[^"]+\.js)"/.exec(page)?.[1] ?? 'assets/missing.js';
   const targets: Target[] = [
     ['GET /api/servicesNewApp', url(`api/servicesNewApp?cityId=1&${common}`), key],
+    ['GET /api/servicesNewApp, compressed', url(`api/servicesNewApp?cityId=1&${common}`), { ...key, ...BROWSER_ENCODINGS }],
     ['GET /api/activeDBCities', url(`api/activeDBCities?${common}`), key],
     ['GET /api/promotions', url(`api/promotions?${common}`), key],
     ['GET /api/bookings', url(`api/bookings?id=1&${common}`), customer],
@@ -123,9 +124,11 @@ try {
     ['GET /home.html, compressed', url('home.html'), BROWSER_ENCODINGS],
     [`GET /${asset}, compressed`, url(asset), BROWSER_ENCODINGS],
   ];
-  // the bookings answer's size, sent by the bare Fastify as a fixed text: the most a route of that size could reach
-  const bookingsBytes = (await (await fetch(targets[3]![1], { headers: customer })).arrayBuffer()).byteLength;
-  targets.push([`Fastify, a fixed ${kb(bookingsBytes)} KB answer`, new URL(`bytes/${bookingsBytes}`, hello.url).href, {}]);
+  // the answers' sizes, sent by the bare Fastify as fixed texts: the most a route of that size could reach
+  for (const [, address, headers] of [targets[0]!, targets.find(([name]) => name === 'GET /api/bookings')!]) {
+    const bytes = (await (await fetch(address, { headers })).arrayBuffer()).byteLength;
+    targets.push([`Fastify, a fixed ${kb(bytes)} KB answer`, new URL(`bytes/${bytes}`, hello.url).href, {}]);
+  }
   const { hello: base, found } = await measure(hello.url, targets);
   const rows = [['Fastify hello world', base.rps.toFixed(0), '1.00×', base.p99.toFixed(0), '1.00×', kb(base.bytes), '']];
   for (const [name] of targets) {
