@@ -145,9 +145,11 @@ try {
       found[index]!.plain.push(plain);
     }
   }
-  // Lighthouse opens each screen with the store of this returning customer
-  const storeNow = await tab.evaluate(() => ({ ...localStorage }));
   await tab.close();
+  // Lighthouse opens each screen with the store of this returning customer
+  const storeTab = await signedIn.newPage();
+  await storeTab.goto(url('settings.js'));
+  const storeNow = await storeTab.evaluate(() => ({ ...localStorage }));
   const navigationRows = pairs.map(([from, to], index) => {
     const { app, plain } = found[index]!;
     return [`${from} → ${to}`, ...againstStatic(app, plain)];

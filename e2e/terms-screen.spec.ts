@@ -20,4 +20,17 @@ test.describe('terms and conditions', () => {
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(390);
   });
+
+  test("the sanitizer's code is fetched while the terms are on their way, not after they came", async ({ app, page }) => {
+    const order: string[] = [];
+    page.on('request', (request) => /purify/.test(request.url()) && order.push('sanitizer asked for'));
+    await page.route('**/api/fetchTnc*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      order.push('terms answered');
+      await route.fallback();
+    });
+    await app.open('term_condition', { store: await app.signedIn() });
+    await expect(page.getByRole('article', { name: 'Terms and conditions' }).getByRole('heading', { name: '1. Our service' })).toBeVisible();
+    expect(order).toEqual(['sanitizer asked for', 'terms answered']);
+  });
 });

@@ -19,9 +19,12 @@ const config: Config & { RETURN_DOM_FRAGMENT: true } = {
   RETURN_DOM_FRAGMENT: true,
 };
 
-/** The text as nodes that are safe to show; the sanitizer loads with the first text. */
+/** The sanitizer's code, loaded with the first text; a screen may ask for it beside the text it will clean. */
+export const sanitizerCode = () => import('dompurify');
+
+/** The text as nodes that are safe to show. */
 export async function sanitizeHtml(html: string): Promise<DocumentFragment> {
-  const { default: purify } = await import('dompurify');
+  const { default: purify } = await sanitizerCode();
   return purify.sanitize(html, config) ?? document.createDocumentFragment();
 }
 

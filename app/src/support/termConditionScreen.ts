@@ -11,13 +11,16 @@ import { textsReady } from '../shell/language';
 import { goBack } from '../shell/navigation';
 import { showFailure } from '../shell/failureBar';
 import { failureMessage, serverRequest, succeeded } from '../shell/request';
-import { showFormatted } from '../shell/sanitize';
+import { sanitizerCode, showFormatted } from '../shell/sanitize';
 import { termsText } from '../shared/terms';
 
 /** The terms, or in their place what went wrong and a way to try again. */
 async function getTnc(): Promise<void> {
   const body = byId('tnc');
-  const answer = await serverRequest('fetchTnc', { dataId: 1 });
+  const asked = serverRequest('fetchTnc', { dataId: 1 });
+  // the sanitizer's code comes while the text does, not after it; if it cannot, the text's drawing asks again
+  sanitizerCode().catch(() => undefined);
+  const answer = await asked;
   const envelope = succeeded(answer);
   const text = envelope ? termsText(envelope.data) : '';
   if (text.trim()) await showFormatted(body, text, 2);
