@@ -2,7 +2,7 @@ import { setActionWindow, shellState } from '../../shell/state';
 
 import { withLateTexts } from '../../shell/lateTexts';
 
-type AddressBook = typeof import('../../address');
+type AddressBook = typeof import('./addressBook');
 
 let loaded: Promise<AddressBook> | null = null;
 let stateBefore = 0;
@@ -13,7 +13,7 @@ let stateBefore = 0;
  * back key rests while it is open.
  */
 export function addressBook(): Promise<AddressBook> {
-  loaded ??= import('../../address').then(withLateTexts).then((book) => {
+  loaded ??= import('./addressBook').then(withLateTexts).then((book) => {
     book.mountAddressBook({
       screen: 'booking',
       // every selection after the first: a change of city ends the configuration
