@@ -1,5 +1,6 @@
 import '../../styles/address.css';
 import { addressTexts } from '../i18n/address';
+import { addressSheetTexts } from '../i18n/addressSheet';
 import { dialogs } from '../platform/dialogs';
 import { bindActions } from '../shell/actions';
 import { loader } from '../shell/loader';
@@ -84,7 +85,7 @@ function prefillAddress(record: AddressRecord): void {
   const { floor, house } = splitFloor(record.address);
   writeForm({ floor, house, type: record.type, landmark: record.landmark, pincode: record.pincode, city: record.city });
   setResolvedLine(record.auto);
-  setSaveLabel(addressTexts.update);
+  setSaveLabel(addressSheetTexts.update);
   book.editId = record.id;
   book.editing = true;
 }
@@ -118,7 +119,7 @@ async function addNewAddress(): Promise<void> {
     return;
   }
   if (!maySave(book.list.length, book.editing)) {
-    showNotifier(addressTexts.upToFive, 'err');
+    showNotifier(addressSheetTexts.upToFive, 'err');
     return;
   }
   loader('addressSave', 1);
@@ -136,13 +137,13 @@ async function addNewAddress(): Promise<void> {
 }
 
 async function removeAddress(record: AddressRecord): Promise<void> {
-  const sure = await dialogs.current().confirm({ message: addressTexts.removeSure, buttons: [addressTexts.yes, addressTexts.no] });
+  const sure = await dialogs.current().confirm({ message: addressSheetTexts.removeSure, buttons: [addressSheetTexts.yes, addressSheetTexts.no] });
   if (!sure) return;
   // sent from the list: a removal that never reached the server says why there
   const answer = await serverRequest('addresses', { id: record.id, uId: record.userId }, { method: 'DELETE', control: 'addressCards' });
   if (!succeeded(answer)) return;
   if (String(record.id) === getItem(storeKeys.selectedAddressId)) {
-    setTopBar(addressTexts.selectAddress, addressTexts.pincode);
+    setTopBar(addressSheetTexts.selectAddress, addressTexts.pincode);
     [storeKeys.selectedAddressindex, storeKeys.selectedAddressId, storeKeys.selectedPincode].forEach(removeItem);
   }
   await fetchAddressList();

@@ -1,5 +1,5 @@
 import { joinFloor } from './floor';
-import { addressTexts } from '../i18n/address';
+import { addressSheetTexts } from '../i18n/addressSheet';
 
 export interface AddressForm {
   house: string;
@@ -19,10 +19,10 @@ const noCity = new Set(['', 'Select City', '0']);
 
 /** The form's checks in order; the first failure stops them. */
 export function addressValidation(form: AddressForm): Validation {
-  if (form.house.trim().length < 10) return { ok: false, field: 'house', message: addressTexts.houseLength };
-  if (form.landmark.trim() === '') return { ok: false, field: 'landmark', message: addressTexts.landmarkRequired };
-  if (noCity.has(form.city)) return { ok: false, field: 'city', message: addressTexts.selectCity };
-  if (!/^\d{6}$/.test(form.pincode.trim())) return { ok: false, field: 'pincode', message: addressTexts.pincodeInvalid };
-  if (form.type === '') return { ok: false, field: 'type', message: addressTexts.typeRequired };
+  if (form.house.trim().length < 10) return { ok: false, field: 'house', message: addressSheetTexts.houseLength };
+  if (form.landmark.trim() === '') return { ok: false, field: 'landmark', message: addressSheetTexts.landmarkRequired };
+  if (noCity.has(form.city)) return { ok: false, field: 'city', message: addressSheetTexts.selectCity };
+  if (!/^\d{6}$/.test(form.pincode.trim())) return { ok: false, field: 'pincode', message: addressSheetTexts.pincodeInvalid };
+  if (form.type === '') return { ok: false, field: 'type', message: addressSheetTexts.typeRequired };
   return { ok: true, address: joinFloor(form.floor, form.house) };
 }

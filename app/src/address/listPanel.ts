@@ -1,5 +1,5 @@
 import { byId, setShown } from '../shell/dom';
-import { addressTexts } from '../i18n/address';
+import { addressSheetTexts } from '../i18n/addressSheet';
 import { showFailure } from '../shell/failureBar';
 import { icon } from '../shell/icons';
 import type { AddressRecord } from '../contract/address';
@@ -20,7 +20,7 @@ export function listPanel(): HTMLElement {
   const panel = document.createElement('div');
   panel.id = 'addressListPanel';
   panel.className = 'address-panel';
-  const t = addressTexts;
+  const t = addressSheetTexts;
   // The module's own fixed markup and catalogue texts; addresses and server texts go in later as text only.
   panel.innerHTML = `
     <h2 class="sheet-title">${t.savedAddresses}</h2>
@@ -56,7 +56,7 @@ export function renderCards(list: readonly AddressRecord[], selectedId: string |
     place.className = 'address-card-place';
     place.textContent = `${record.city} , ${record.pincode}`;
     text.append(icon(record.type === 'home' ? 'home' : 'pin', 'icon address-card-kind'), line, place);
-    card.append(text, iconButton('removeAddress', addressTexts.removeAddress, 'trash', index), iconButton('prefillAddress', addressTexts.editAddress, 'pen', index));
+    card.append(text, iconButton('removeAddress', addressSheetTexts.removeAddress, 'trash', index), iconButton('prefillAddress', addressSheetTexts.editAddress, 'pen', index));
     return card;
   });
   byId('addressCards').replaceChildren(...cards);

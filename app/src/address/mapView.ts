@@ -1,5 +1,5 @@
 import { dialogs } from '../platform/dialogs';
-import { addressTexts } from '../i18n/address';
+import { addressSheetTexts } from '../i18n/addressSheet';
 import type { LatLng, MapsService, MapView, Place } from '../platform/maps';
 import { setJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
@@ -43,7 +43,7 @@ export function mapcenterLocal(): void {
 
 function placeChosen(map: MapView, place: Place): void {
   if (!place.geometry) {
-    void dialogs.current().alert({ message: addressTexts.noDetails(place.name) });
+    void dialogs.current().alert({ message: addressSheetTexts.noDetails(place.name) });
     return;
   }
   const { location, viewport } = place.geometry;

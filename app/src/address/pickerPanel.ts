@@ -1,5 +1,6 @@
 import { byId, setShown } from '../shell/dom';
 import { addressTexts } from '../i18n/address';
+import { addressSheetTexts } from '../i18n/addressSheet';
 import { icon } from '../shell/icons';
 import type { AddressForm, FormField } from './addressValidation';
 import type { PickerFill } from './pickerFill';
@@ -23,7 +24,7 @@ export function pickerPanel(): HTMLElement {
   const panel = document.createElement('div');
   panel.id = 'addressPickerPanel';
   panel.className = 'address-panel picker-panel hidden';
-  const t = addressTexts;
+  const t = addressSheetTexts;
   // The module's own fixed markup and catalogue texts; addresses and server texts go in later as text only.
   panel.innerHTML = `
     <div class="picker-scroll">
@@ -75,7 +76,7 @@ export function pickerPanel(): HTMLElement {
     </div>
     <div class="sheet-actions picker-actions">
       <button type="button" class="btn btn-plain" data-action="closeSheet">${t.cancel}</button>
-      <button type="button" id="addressSave" class="btn btn-primary" data-action="addNewAddress">${t.addAddress}</button>
+      <button type="button" id="addressSave" class="btn btn-primary" data-action="addNewAddress">${addressTexts.addAddress}</button>
     </div>`;
   panel.querySelector('.picker-target')!.append(icon('target'));
   panel.querySelector('.picker-search')!.prepend(icon('search'));
@@ -155,7 +156,7 @@ export function setSaveLabel(text: string): void {
 
 /** "Select City" (value 0, not selectable) and one option per city name, the name as its value. */
 export function setCityOptions(names: readonly string[]): void {
-  const placeholder = new Option(addressTexts.cityPlaceholder, noCity, true, true);
+  const placeholder = new Option(addressSheetTexts.cityPlaceholder, noCity, true, true);
   placeholder.disabled = true;
   citySelect().replaceChildren(placeholder, ...names.map((name) => new Option(name, name)));
 }

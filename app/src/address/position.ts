@@ -1,5 +1,5 @@
 import type { AddressPart, LatLng, MapsService } from '../platform/maps';
-import { addressTexts } from '../i18n/address';
+import { addressSheetTexts } from '../i18n/addressSheet';
 import { loadMaps } from '../platform/maps';
 import { position } from '../platform/position';
 import type { PlatformError } from '../platform/seam';
@@ -74,7 +74,7 @@ export function mapTest(): void {
       },
       (failure: PlatformError) => {
         console.warn(`position: ${failure.code} ${failure.message}`);
-        showNotifier(addressTexts.allowLocation, 'err');
+        showNotifier(addressSheetTexts.allowLocation, 'err');
       },
     );
 }

@@ -1,5 +1,5 @@
 import { byId } from '../shell/dom';
-import { addressTexts } from '../i18n/address';
+import { addressSheetTexts } from '../i18n/addressSheet';
 import { coverScreen, layerFocus } from '../shell/layerFocus';
 import { scrolloff, scrollon } from '../shell/scroll';
 import { book } from './state';
@@ -20,7 +20,7 @@ export function mountSheet(panels: HTMLElement[]): HTMLElement {
   element.id = 'addressSheet';
   element.className = 'address-sheet';
   element.setAttribute('role', 'dialog');
-  element.setAttribute('aria-label', addressTexts.addresses);
+  element.setAttribute('aria-label', addressSheetTexts.addresses);
   element.setAttribute('aria-modal', 'true');
   element.tabIndex = -1;
   const grip = document.createElement('span');
