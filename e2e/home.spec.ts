@@ -249,6 +249,21 @@ test.describe('home', () => {
     });
   }
 
+  // their code loads apart from the page's
+  for (const popUp of popUps.filter((entry) => ['the rating sheet', 'the deletion warning'].includes(entry.name))) {
+    test(`${popUp.name} opens and closes once the network has gone`, async ({ app, context, page }) => {
+      await app.open('home', { store: await app.signedIn() });
+      await page.waitForLoadState('networkidle');
+      await context.setOffline(true);
+      await page.getByRole('button', { name: popUp.opener, exact: true }).click();
+      if ('then' in popUp) await page.getByRole('button', { name: popUp.then }).click();
+      const layer = page.getByRole(popUp.layer[0], { name: popUp.layer[1] });
+      await expect(layer).toBeInViewport();
+      await layer.getByRole('button', { name: popUp.close, exact: true }).first().click();
+      await expect(layer).not.toBeInViewport();
+    });
+  }
+
   // Removes the second demo customer, so it stays apart from the tests of customer 1.
   test('deleting the account signs out to index, and its token stops working', async ({ app, page, sandbox }) => {
     const store = await app.signedIn(2, { name: 'Rohan Mehta', contact: '9812345670' });

@@ -6,24 +6,27 @@ import '../../styles/home.css';
 import { mapTest, mountAddressBook, showAddPop } from '../address';
 import type { ActionHandler } from '../shell/actions';
 import { bindActions } from '../shell/actions';
+import { afterLoad } from '../shell/afterLoad';
 import { checkNull } from '../shell/checkNull';
 import { startScreen } from '../shell/lifecycle';
 import { textsReady } from '../shell/language';
 import { logout } from '../shell/navigation';
 import { getItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
-import { deleteAccount, hideDeleteWarning, showDeleteWarning } from './deleteWarning';
 import { moveToDetailPage, openDetails, redirectService } from './homeActions';
 import { drawCachedServices, getservices, loadBookings, loadPromotions, loadTestimonials } from './homeLoads';
 import { closeSideMenu, fillSideMenu, openAbout, openPage, openSideMenu, seeProfilePhoto } from './sideMenu';
 
-type RatingSheet = typeof import('./ratingSheet');
+// The rating sheet and the account deletion warning load on their first use, or once the page has
+// loaded, so they still open when the network has gone since.
+const ratingSheet = () => import('./ratingSheet');
+const deleteWarning = () => import('./deleteWarning');
 
-/** The rating sheet's code loads on its first use. */
-const rating =
-  (operation: 'rateUs' | 'closeRating' | 'rateFace' | 'rateHandle' | 'submitFeedback'): ActionHandler =>
+/** A handler that runs one of a sheet's operations once the sheet's code is there. */
+const later =
+  <Sheet extends Record<Operation, (element: HTMLElement) => unknown>, Operation extends keyof Sheet>(sheet: () => Promise<Sheet>, operation: Operation): ActionHandler =>
   (element) =>
-    void import('./ratingSheet').then((sheet: RatingSheet) => sheet[operation](element));
+    void sheet().then((loaded) => loaded[operation](element));
 
 void textsReady().then(() => {
   if (startScreen({ screen: 'home', onDeviceReady: mapTest })) {
@@ -37,16 +40,17 @@ void textsReady().then(() => {
       openPage: (element) => openPage(element.dataset.page ?? '', Number(element.dataset.mode)),
       openAbout,
       seeProfilePhoto,
-      showDeleteWarning,
-      hideDeleteWarning,
-      deleteAccount: () => void deleteAccount(),
+      showDeleteWarning: later(deleteWarning, 'showDeleteWarning'),
+      hideDeleteWarning: later(deleteWarning, 'hideDeleteWarning'),
+      deleteAccount: later(deleteWarning, 'deleteAccount'),
       logout,
-      rateUs: rating('rateUs'),
-      closeRating: rating('closeRating'),
-      rateFace: rating('rateFace'),
-      rateHandle: rating('rateHandle'),
-      submitFeedback: rating('submitFeedback'),
+      rateUs: later(ratingSheet, 'rateUs'),
+      closeRating: later(ratingSheet, 'closeRating'),
+      rateFace: later(ratingSheet, 'rateFace'),
+      rateHandle: later(ratingSheet, 'rateHandle'),
+      submitFeedback: later(ratingSheet, 'submitFeedback'),
     });
+    afterLoad(() => void Promise.all([ratingSheet(), deleteWarning()]));
     void loadTestimonials();
     void loadPromotions();
     fillSideMenu();
