@@ -1,6 +1,6 @@
 import '../../styles/addressCard.css';
 import { shellTexts } from '../i18n/shell';
-import { lateTextsReady } from '../shell/lateTexts';
+import { withLateTexts } from '../shell/lateTexts';
 import { showNotifier } from '../shell/notifier';
 import { drawStoredAddress, fetchAddressList } from './addressList';
 import { loadCityChoice } from './cities';
@@ -11,18 +11,19 @@ export type { AddressBookHost } from './state';
 
 /** The sheet (list, picker, map) loads when it first opens, its texts with it. */
 function withSheet(run: (sheet: typeof import('./addressSheet')) => void): void {
-  import('./addressSheet').then(
-    (sheet) => lateTextsReady().then(() => run(sheet)),
-    () => showNotifier(shellTexts.unreachable, 'err'),
-  );
+  import('./addressSheet')
+    .then(withLateTexts)
+    .then(run, () => showNotifier(shellTexts.unreachable, 'err'));
 }
 
 /** Asks the phone for its position; the geocoding behind it loads on this first use. */
 export function mapTest(): void {
-  import('./position').then(
-    (position) => lateTextsReady().then(() => position.mapTest()),
-    () => console.warn('position: its code could not be loaded'),
-  );
+  import('./position')
+    .then(withLateTexts)
+    .then(
+      (position) => position.mapTest(),
+      () => console.warn('position: its code could not be loaded'),
+    );
 }
 
 /** Opens the sheet on the saved-address list. */
