@@ -1,7 +1,7 @@
 import { byId, setShown } from '../shell/dom';
 import { addressSheetTexts } from '../i18n/addressSheet';
 import { showFailure } from '../shell/failureBar';
-import { icon } from '../shell/icons';
+import { icon } from '../shared/icons';
 import type { AddressRecord } from '../contract/address';
 
 const iconButton = (action: string, label: string, iconName: 'pen' | 'trash', index: number): HTMLButtonElement => {

@@ -1,7 +1,7 @@
 import { byId, setShown } from '../shell/dom';
 import { addressTexts } from '../i18n/address';
 import { addressSheetTexts } from '../i18n/addressSheet';
-import { icon } from '../shell/icons';
+import { icon } from '../shared/icons';
 import type { AddressForm, FormField } from './addressValidation';
 import type { PickerFill } from './pickerFill';
 

@@ -8,7 +8,7 @@ import { checkNull } from '../shell/checkNull';
 import { checkConnection } from '../shell/connection';
 import { byId, setShown } from '../shell/dom';
 import type { EndpointName } from '../shell/endpoints';
-import { icon, type IconName } from '../shell/icons';
+import { icon, type IconName } from '../shared/icons';
 import { sessionGateOpen, startScreen } from '../shell/lifecycle';
 import { textsReady } from '../shell/language';
 import { loader } from '../shell/loader';

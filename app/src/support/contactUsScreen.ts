@@ -7,7 +7,7 @@ import { browser } from '../platform/browser';
 import { bindActions } from '../shell/actions';
 import { checkConnection } from '../shell/connection';
 import { byId, part, setShown } from '../shell/dom';
-import { icon, type IconName } from '../shell/icons';
+import { icon, type IconName } from '../shared/icons';
 import { startScreen } from '../shell/lifecycle';
 import { textsReady } from '../shell/language';
 import { loader } from '../shell/loader';
