@@ -26,6 +26,10 @@ interface Built {
   dir: string;
   manifest: Manifest;
 }
+interface Asked {
+  beforeLoad: string[];
+  afterLoad: string[];
+}
 interface Sizes {
   js: number;
   css: number;
@@ -94,36 +98,38 @@ function gzipped(dir: string, files: Iterable<string>): Sizes {
 }
 
 /**
- * The JS and CSS addresses the page asked for before its load event, cached or not, or, for a page
- * lang.js hid until its Hindi texts turned, before it showed, if that is later; with `settled`, until
- * its network is quiet.
+ * The JS and CSS addresses the page asked for before its load event, cached or not; for a page lang.js
+ * hid until its Hindi texts turned, also the Hindi sections it asked for before it showed (what it
+ * fetches once loaded for later use is not counted); with `settled`, until its network is quiet.
  */
-async function requested(context: BrowserContext, url: string, settled: boolean): Promise<string[]> {
+async function requested(context: BrowserContext, url: string, settled: boolean, hindiSection: (address: string) => boolean): Promise<string[]> {
   const page = await context.newPage();
   // the first document reports, so a page that moves on afterwards (a session gate) is still counted
-  let first: string[] | undefined;
-  await page.exposeBinding('reportRequested', (_source, addresses: string[]) => void (first ??= addresses));
-  const list = (before: number) =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime < before && /\.(js|css)$/.test(new URL(entry.name).pathname))
-      .map((entry) => entry.name);
+  let first: Asked | undefined;
+  await page.exposeBinding('reportRequested', (_source, asked: Asked) => void (first ??= asked));
+  const list = (): Asked => {
+    const loadStart = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart;
+    const entries = performance.getEntriesByType('resource').filter((entry) => /\.(js|css)$/.test(new URL(entry.name).pathname));
+    return {
+      beforeLoad: entries.filter((entry) => entry.startTime < loadStart).map((entry) => entry.name),
+      afterLoad: entries.filter((entry) => entry.startTime >= loadStart).map((entry) => entry.name),
+    };
+  };
   const shown = () =>
-    new Promise<number>((resolve) => {
+    new Promise<void>((resolve) => {
       const root = document.documentElement;
-      const loadStart = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart;
-      if (root.style.visibility !== 'hidden') return resolve(loadStart);
+      if (root.style.visibility !== 'hidden') return resolve();
       new MutationObserver((_changes, observer) => {
         if (root.style.visibility === 'hidden') return;
         observer.disconnect();
-        resolve(performance.now());
+        resolve();
       }).observe(root, { attributes: true, attributeFilter: ['style'] });
     });
-  await page.addInitScript(`addEventListener('load', () => setTimeout(() => (${shown})().then((before) => reportRequested((${list})(before)))))`);
+  await page.addInitScript(`addEventListener('load', () => setTimeout(() => (${shown})().then(() => reportRequested((${list})()))))`);
   await page.goto(url, { waitUntil: settled ? 'networkidle' : 'load' });
-  const addresses = settled ? await page.evaluate(list, Infinity) : await waitFor(() => first);
+  const asked = settled ? await page.evaluate(list) : await waitFor(() => first);
   await page.close();
-  return addresses;
+  return settled ? [...asked.beforeLoad, ...asked.afterLoad] : [...asked.beforeLoad, ...asked.afterLoad.filter(hindiSection)];
 }
 
 async function waitFor<T>(value: () => T | undefined): Promise<T> {
@@ -181,8 +187,11 @@ try {
     const answer = { faqCate: 'Payments', faqQ: 'How do I get my refund?', faqA: '<p>Refunds reach your <strong>UPI</strong> account in 7 days.</p>' };
     const session = { ...(await signedInStore(sandbox)), ...answer };
 
+    // the built files of the Hindi catalogue sections
+    const hindiFiles = new Set(Object.entries(app.manifest).flatMap(([key, chunk]) => (/i18n\/hi\//.test(key) ? [chunk.file] : [])));
+    const hindiSection = (address: string) => hindiFiles.has(new URL(address).pathname.slice(1));
     const count = async (name: string, context: BrowserContext, path: string, entry: string, settled = false) => {
-      const addresses = await requested(context, url(path), settled);
+      const addresses = await requested(context, url(path), settled, hindiSection);
       const now = await sizesOf(app.dir, addresses);
       const asked = new Set(addresses.map((address) => new URL(address).pathname.slice(1)));
       const afterwards = gzipped(app.dir, [...laterFiles(app.manifest, entry)].filter((file) => !asked.has(file)));
