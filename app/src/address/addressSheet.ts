@@ -158,8 +158,8 @@ const onCard =
     if (record) run(record, position);
   };
 
-/** The sheet joins the screen, drawn from what the address module already holds. */
-function mountAddressSheet(): void {
+/** The sheet joins the screen, drawn from what the address module already holds (once its texts are in). */
+export function mountAddressSheet(): void {
   const sheet = mountSheet([listPanel(), pickerPanel()]);
   bindActions(
     {
@@ -194,4 +194,3 @@ function mountAddressSheet(): void {
   };
 }
 
-mountAddressSheet();

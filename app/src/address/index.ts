@@ -9,11 +9,21 @@ import { book } from './state';
 
 export type { AddressBookHost } from './state';
 
-/** The sheet (list, picker, map) loads when it first opens, its texts with it. */
-function withSheet(run: (sheet: typeof import('./addressSheet')) => void): void {
-  import('./addressSheet')
+type Sheet = typeof import('./addressSheet');
+let mounted: Promise<Sheet> | null = null;
+
+/** The sheet (list, picker, map) loads when it first opens, and is drawn once its texts are in. */
+function withSheet(run: (sheet: Sheet) => void): void {
+  mounted ??= import('./addressSheet')
     .then(withLateTexts)
-    .then(run, () => showNotifier(shellTexts.unreachable, 'err'));
+    .then((sheet) => {
+      sheet.mountAddressSheet();
+      return sheet;
+    });
+  mounted.then(run, () => {
+    mounted = null;
+    showNotifier(shellTexts.unreachable, 'err');
+  });
 }
 
 /** Asks the phone for its position; the geocoding behind it loads on this first use. */
