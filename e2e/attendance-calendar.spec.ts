@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './harness';
 import { axeFindings, smallTargets } from './harness/accessibility';
-import { dayCell, manage, markSheet, openAttendance, recordDays } from './harness/attendance';
+import { bookingId, dayCell, manage, markSheet, openAttendance, recordDays } from './harness/attendance';
 import { overflowingElements, setTextSize, transitionsDone } from './harness/textSize';
 
 test.describe('attendance: the calendar and the list of a month', () => {
@@ -132,6 +132,34 @@ test.describe('attendance: the calendar and the list of a month', () => {
     await expect(coloured).toHaveCount(5);
     await expect(page.locator('#attendanceRows tr').first()).toHaveText(/^1-Sept/);
     await held[1]!.continue();
+  });
+
+  test('the stored cards stay as drawn when the fresh list is the same, and are drawn again when it differs', async ({ app, page }) => {
+    await openAttendance(app, page);
+    const cards = page.locator('#attendanceCards > *');
+    await expect(cards.first()).toBeVisible();
+    const count = await cards.count();
+    const mark = () => page.evaluate(() => Object.assign(document.querySelector('#attendanceCards > *')!, { drawnAtStart: true }));
+    const stillDrawn = () => page.evaluate(() => 'drawnAtStart' in document.querySelector('#attendanceCards > *')!);
+
+    let answer = (): void => undefined;
+    let shorter = false;
+    await page.route('**/api/bookings?*', async (route) => {
+      const response = await route.fetch();
+      const { data, ...envelope } = await response.json();
+      await new Promise<void>((resolve) => (answer = resolve));
+      await route.fulfill({ response, json: { ...envelope, data: shorter ? data.filter((booking: { id: number }) => booking.id !== bookingId) : data } });
+    });
+    for (const differs of [false, true]) {
+      shorter = differs;
+      await page.reload();
+      await expect(cards).toHaveCount(count);
+      await mark();
+      answer();
+      await page.waitForLoadState('networkidle');
+      expect(await stillDrawn()).toBe(!differs);
+    }
+    await expect(cards).toHaveCount(count - 1);
   });
 
   test('a customer without running bookings sees "No records"', async ({ app, page }) => {

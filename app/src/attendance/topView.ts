@@ -41,7 +41,10 @@ export function cardBooking(element: HTMLElement): BookingRecord | null {
   return listed[Number(element.dataset.index)] ?? null;
 }
 
-/** The stored bookings at once, then the fresh list from one fetch; with none stored, a failure says so in their place. */
+/**
+ * The stored bookings at once, then the fresh list from one fetch, drawn only when it differs; with none
+ * stored, a failure says so in their place.
+ */
 export async function loadTopView(): Promise<void> {
   const stored = getItem(storeKeys.allBookingsData) !== null;
   if (stored) drawCards(storedBookings());
@@ -52,6 +55,7 @@ export async function loadTopView(): Promise<void> {
     else showFailure(byId('attendanceCards'), failureMessage(answer), () => void loadTopView());
     return;
   }
+  const changed = getItem(storeKeys.allBookingsData) !== JSON.stringify(envelope.data);
   setJSON(storeKeys.allBookingsData, envelope.data);
-  drawCards(storedBookings());
+  if (changed || !stored) drawCards(storedBookings());
 }
