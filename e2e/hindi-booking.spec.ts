@@ -38,6 +38,7 @@ async function holds(page: Page, within: string, picture: string): Promise<void>
   expect(await overflowingElements(page)).toEqual([]);
   expect(await axeFindings(page, within)).toEqual([]);
   expect(await smallTargets(page, within)).toEqual([]);
+  await page.locator(within).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `test-results/hindi/booking-${picture}.png` });
 }
 
