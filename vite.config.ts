@@ -24,6 +24,9 @@ export default defineConfig({
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     target: 'es2020',
+    // Web views without modulepreload (iPhones before iOS 17) still load every module through its import;
+    // the polyfill that would fetch them a little earlier there cost every page 0.4 KB at start.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: Object.fromEntries(screens.map((name) => [name, resolve(pages, `${name}.html`)])),
       output: {
