@@ -45,9 +45,10 @@ test.describe('the app in Hindi', () => {
     expect(await app.store()).toMatchObject({ lng: 'en' });
   });
 
-  test("home names the testimonials' stars and the menu's support button in Hindi", async ({ app, page }) => {
+  test("home names the testimonials' stars, the offers' carousel and the menu's support button in Hindi", async ({ app, page }) => {
     await app.open('home', { store: await app.signedIn(1, { lng: 'hi' }) });
     await expect(page.getByRole('img', { name: '5 में से 5 स्टार' })).toHaveCount(1);
+    await expect(page.locator('#promoCarousel')).toHaveAttribute('aria-roledescription', 'कैरोसेल');
     await page.locator('[data-action="openSideMenu"]').click();
     await expect(page.getByRole('button', { name: 'सहायता', exact: true })).toBeVisible();
   });

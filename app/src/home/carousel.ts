@@ -1,3 +1,4 @@
+import { carouselTexts } from '../i18n/carousel';
 import { homeTexts } from '../i18n/home';
 
 /**
@@ -16,9 +17,9 @@ export function mountCarousel(root: HTMLElement, slides: HTMLElement[], interval
     for (const control of [clone, ...clone.querySelectorAll<HTMLElement>('button, a')]) control.tabIndex = -1;
     return clone;
   };
-  root.setAttribute('aria-roledescription', 'carousel');
+  root.setAttribute('aria-roledescription', carouselTexts.carousel);
   slides.forEach((slide, position) => {
-    slide.setAttribute('aria-roledescription', 'slide');
+    slide.setAttribute('aria-roledescription', carouselTexts.slide);
     if (!slide.hasAttribute('aria-label')) slide.setAttribute('aria-label', homeTexts.slideOf(position + 1, slides.length));
   });
   track.append(...(looping ? [copy(slides[slides.length - 1]!), ...slides, copy(slides[0]!)] : slides));

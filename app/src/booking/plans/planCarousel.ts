@@ -1,3 +1,4 @@
+import { carouselTexts } from '../../i18n/carousel';
 import { checkoutTexts } from '../../i18n/checkout';
 
 export interface PlanCarousel {
@@ -23,8 +24,8 @@ export function mountPlanCarousel(root: HTMLElement, cards: HTMLElement[], optio
   const track = document.createElement('div');
   track.className = 'plan-track';
   track.append(...cards);
-  root.setAttribute('aria-roledescription', checkoutTexts.carousel);
-  for (const card of cards) card.setAttribute('aria-roledescription', checkoutTexts.slide);
+  root.setAttribute('aria-roledescription', carouselTexts.carousel);
+  for (const card of cards) card.setAttribute('aria-roledescription', carouselTexts.slide);
   // cards without a control of their own: the track itself takes focus, so the keys can scroll it
   if (!track.querySelector('button')) {
     track.tabIndex = 0;

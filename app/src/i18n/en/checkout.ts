@@ -40,8 +40,6 @@ const texts = {
   plans: 'Plans',
   previousPlan: 'Previous plan',
   nextPlan: 'Next plan',
-  carousel: 'carousel',
-  slide: 'slide',
 };
 export default texts;
 

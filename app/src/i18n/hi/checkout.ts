@@ -43,8 +43,6 @@ const texts: Translation<typeof en> = {
   plans: 'प्लान',
   previousPlan: 'पिछला प्लान',
   nextPlan: 'अगला प्लान',
-  carousel: 'कैरोसेल',
-  slide: 'स्लाइड',
 };
 
 const pageTexts: Translation<typeof page> = {
