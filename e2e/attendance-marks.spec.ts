@@ -61,6 +61,19 @@ test.describe("attendance: the customer's marks", () => {
     await expect(sheet.getByText('We have received your request and will resolve it shortly')).toBeVisible();
   });
 
+  test('a day tapped first once the network has gone still opens its sheet, and the mark gives "No Network!"', async ({ app, page }) => {
+    await openAttendance(app, page);
+    await manage(page);
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    const sheet = markSheet(page);
+    await dayCell(page, 'Tuesday, September 1, 2026').click();
+    await sheet.getByRole('radio', { name: 'Worker was present' }).click();
+    await sheet.getByRole('button', { name: 'Confirm & update' }).click();
+    await expect(page.locator('#notifier')).toHaveText('No Network!');
+    await page.context().setOffline(false);
+  });
+
   test('without a connection a mark gives "No Network!" and nothing else; a refused mark says why, in the server\'s words', async ({ app, page }) => {
     await openAttendance(app, page);
     await manage(page);

@@ -2,6 +2,7 @@ import type { PageTexts } from '../src/i18n/catalogue.ts';
 import { page as shell } from '../src/i18n/en/shell.ts';
 import { page as address } from '../src/i18n/en/address.ts';
 import { page as attendance } from '../src/i18n/en/attendance.ts';
+import { page as attendanceMark } from '../src/i18n/en/attendanceMark.ts';
 import { page as booking } from '../src/i18n/en/booking.ts';
 import { page as cart } from '../src/i18n/en/cart.ts';
 import { page as checkout } from '../src/i18n/en/checkout.ts';
@@ -16,7 +17,7 @@ import { page as support } from '../src/i18n/en/support.ts';
 /** Each page's own English texts, by page name, written into its HTML by the build; the frame's are on every page. */
 const pageSections: Readonly<Record<string, PageTexts>> = {
   index: signin,
-  attendance,
+  attendance: { ...attendance, ...attendanceMark },
   booking: { ...booking, ...cart, ...checkout },
   home: { ...address, ...home },
   profile: { ...address, ...profile },

@@ -8,6 +8,8 @@ import '../../styles/pop-sheet.css';
 import { bindActions } from '../shell/actions';
 import { startScreen } from '../shell/lifecycle';
 import { textsReady } from '../shell/language';
+import { afterLoad } from '../shell/afterLoad';
+import { withLateTexts } from '../shell/lateTexts';
 import { daysEvent, mountCalendar, showBS } from './attendanceCalendar';
 import { attendanceState } from './attendanceState';
 import { cardBooking, loadTopView } from './topView';
@@ -18,12 +20,21 @@ type MarkSheet = typeof import('./markSheet');
 const manageView = () => import('./manageView');
 
 let markSheetLoading: Promise<MarkSheet> | undefined;
-/** The mark sheet's code loads at the first tap on a day or on "mark today". */
+/** The mark sheet's code loads at the first tap on a day or on "mark today", its texts with it. */
 const markSheet = () =>
-  (markSheetLoading ??= import('./markSheet').then((sheet) => {
-    sheet.mountNoteField();
-    return sheet;
-  }));
+  (markSheetLoading ??= import('./markSheet')
+    .then(withLateTexts)
+    .then(
+      (sheet) => {
+        sheet.mountNoteField();
+        return sheet;
+      },
+      (error: unknown) => {
+        // asked again at the next tap
+        markSheetLoading = undefined;
+        throw error;
+      },
+    ));
 const mark =
   (operation: 'pickMark' | 'confirmMark' | 'closeMark') =>
   (element: HTMLElement): void =>
@@ -58,5 +69,7 @@ void textsReady().then(() => {
     mountCalendar(openMark);
     daysEvent();
     void loadTopView();
+    // fetched once the page has loaded, so a day can still be marked, and told why not, once the network has gone
+    afterLoad(() => void Promise.all([markSheet(), manageView()]));
   }
 });

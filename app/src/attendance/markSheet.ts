@@ -1,5 +1,6 @@
 import { closePop, openPop } from '../shared/popSheet';
 import { attendanceTexts } from '../i18n/attendance';
+import { attendanceMarkTexts } from '../i18n/attendanceMark';
 import { shellTexts } from '../i18n/shell';
 import { textOf } from '../shared/records';
 import { dialogs } from '../platform/dialogs';
@@ -32,7 +33,7 @@ function highlight(code: string): void {
 export function getCal(): void {
   const event = attendanceState.calEvent;
   const name = textOf(attendanceState.bookingData?.workerName);
-  byId('markQuestion').textContent = event ? attendanceTexts.wasPresentOn(name, phoneDate(event.day, attendanceTexts.dayLocale)) : attendanceTexts.wasPresentToday(name);
+  byId('markQuestion').textContent = event ? attendanceMarkTexts.wasPresentOn(name, phoneDate(event.day, attendanceTexts.dayLocale)) : attendanceMarkTexts.wasPresentToday(name);
   attendanceState.actionnum = event?.customerAttandance ?? '0';
   highlight(attendanceState.actionnum);
   setShown(byId('resolution'), event !== null && event.attandance !== event.customerAttandance && event.customerAttandance !== '0');
@@ -79,7 +80,7 @@ function showSuccess(): void {
 export async function setCal(code: string): Promise<void> {
   if (sending) return;
   if (!lookOf(code)) {
-    showNotifier(attendanceTexts.selectOption, 'err');
+    showNotifier(attendanceMarkTexts.selectOption, 'err');
     return;
   }
   if (!checkConnection()) {
@@ -88,7 +89,7 @@ export async function setCal(code: string): Promise<void> {
   }
   sending = true;
   try {
-    if (!(await dialogs.current().confirm({ message: attendanceTexts.sure }))) return;
+    if (!(await dialogs.current().confirm({ message: attendanceMarkTexts.sure }))) return;
     const event = attendanceState.calEvent;
     const typed = note().value.trim();
     loader('confirmMark', 1);
@@ -101,7 +102,7 @@ export async function setCal(code: string): Promise<void> {
         event.customerAttandance = code;
         attendanceState.calEvent = null;
       }
-      showNotifier(attendanceTexts.requestReceived);
+      showNotifier(attendanceMarkTexts.requestReceived);
       showSuccess();
     } else {
       showNotifier(failureMessage(answer), 'err');
