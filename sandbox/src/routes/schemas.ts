@@ -23,10 +23,16 @@ export function sendJson(reply: FastifyReply, json: Buffer | string): FastifyRep
   return reply.type('application/json; charset=utf-8').send(json);
 }
 
+/** Adds to the headers an answer varies by, keeping those named already (the phone origins' Origin). */
+export function varyBy(reply: FastifyReply, header: string): void {
+  const named = reply.getHeader('vary');
+  reply.header('Vary', named ? `${String(named)}, ${header}` : header);
+}
+
 /** A kept answer, compressed as the client accepts; its route sets `compress: false`. */
 export function sendKept(request: FastifyRequest, reply: FastifyReply, answer: KeptAnswer): FastifyReply {
   const { body, encoding } = sentForm(answer, acceptedEncoding(request.headers['accept-encoding']));
-  reply.header('Vary', 'Accept-Encoding');
+  varyBy(reply, 'Accept-Encoding');
   if (encoding) reply.header('Content-Encoding', encoding);
   return sendJson(reply, body);
 }

@@ -42,6 +42,13 @@ describe('bookings', () => {
     expect((await app.inject({ method: 'GET', url: '/site/pay?booking=HV25030311', headers: { host: 'localhost:8123' } })).statusCode).toBe(200);
   });
 
+  it('tells caches it varies by the phone app’s origin and by the encoding', async () => {
+    const app = await buildTestApp();
+    const response = await app.inject({ method: 'GET', url: '/api/bookings?id=1', headers: { ...customerHeaders(1), origin: 'capacitor://localhost', 'accept-encoding': 'br' } });
+    expect(response.headers['access-control-allow-origin']).toBe('capacitor://localhost');
+    expect(response.headers.vary).toBe('Origin, Accept-Encoding');
+  });
+
   it('answers an empty list for a customer without bookings', async () => {
     expect((await bookingsOf('2', 2)).json()).toEqual({ status: true, data: [] });
   });

@@ -2,6 +2,7 @@ import { join, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { pathOf } from '../../requestLog';
 import { acceptedEncoding, ENCODINGS } from '../../encoding';
+import { varyBy } from '../schemas';
 import { builtFiles, pathUnder } from './builtFiles';
 
 const YEAR_SECONDS = 365 * 24 * 60 * 60;
@@ -27,7 +28,7 @@ export function builtApp(app: FastifyInstance, distDir: string): void {
     if (!path || !file) return reply.callNotFound();
     const made = ENCODINGS.filter((encoding) => file.compressed[encoding]);
     reply.type(file.type).header('Cache-Control', cacheControl(path, assets)).header('ETag', file.etag);
-    if (made.length > 0) reply.header('Vary', 'Accept-Encoding');
+    if (made.length > 0) varyBy(reply, 'Accept-Encoding');
     if (request.headers['if-none-match'] === file.etag) return reply.code(304).send();
     const encoding = acceptedEncoding(request.headers['accept-encoding'], made);
     if (!encoding) return reply.send(file.body);
