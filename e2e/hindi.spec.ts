@@ -53,6 +53,19 @@ test.describe('the app in Hindi', () => {
     await expect(page.getByRole('button', { name: 'सहायता', exact: true })).toBeVisible();
   });
 
+  // their texts come with their code
+  for (const [opener, then, role, name] of [
+    ['रेटिंग दें', null, 'dialog', 'कृपया अपने अनुभव को रेटिंग दें!'],
+    ['मेन्यू', 'मेरा खाता हटाएँ', 'alertdialog', 'चेतावनी'],
+  ] as const) {
+    test(`home's ${role === 'dialog' ? 'rating sheet' : 'deletion warning'} opens in Hindi`, async ({ app, page }) => {
+      await app.open('home', { store: await app.signedIn(1, { lng: 'hi' }) });
+      await page.getByRole('button', { name: opener, exact: true }).click();
+      if (then) await page.getByRole('button', { name: then }).click();
+      await expect(page.getByRole(role, { name })).toBeInViewport();
+    });
+  }
+
   test('sign-in shows in Hindi, with its html lang, placeholders and validation messages', async ({ app, page }) => {
     await app.open('index', { store: { lng: 'hi' } });
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');

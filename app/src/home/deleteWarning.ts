@@ -1,3 +1,5 @@
+// the warning's page texts, in Hindi when chosen
+import '../i18n/homeSheets';
 import { coverScreen, layerFocus } from '../shell/layerFocus';
 import { loader } from '../shell/loader';
 import { logout } from '../shell/navigation';

@@ -1,5 +1,5 @@
 import type { EyeShape, Expression } from './morph';
-import { homeTexts } from '../i18n/home';
+import { homeSheetsTexts } from '../i18n/homeSheets';
 
 export interface Face {
   value: number;
@@ -27,7 +27,7 @@ export const faces: readonly Face[] = [
 export const restColour = '#c7c7cc';
 
 export function reviewLine(value: number): string {
-  return value >= 3 ? homeTexts.glad : homeTexts.sad;
+  return value >= 3 ? homeSheetsTexts.glad : homeSheetsTexts.sad;
 }
 
 /** Where the face of a value sits; the value 5 (the left end) for anything unknown. */

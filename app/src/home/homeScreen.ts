@@ -7,6 +7,7 @@ import { mapTest, mountAddressBook, showAddPop } from '../address';
 import type { ActionHandler } from '../shell/actions';
 import { bindActions } from '../shell/actions';
 import { afterLoad } from '../shell/afterLoad';
+import { withLateTexts } from '../shell/lateTexts';
 import { checkNull } from '../shell/checkNull';
 import { startScreen } from '../shell/lifecycle';
 import { textsReady } from '../shell/language';
@@ -17,10 +18,10 @@ import { moveToDetailPage, openDetails, redirectService } from './homeActions';
 import { drawCachedServices, getservices, loadBookings, loadPromotions, loadTestimonials } from './homeLoads';
 import { closeSideMenu, fillSideMenu, openAbout, openPage, openSideMenu, seeProfilePhoto } from './sideMenu';
 
-// The rating sheet and the account deletion warning load on their first use, or once the page has
-// loaded, so they still open when the network has gone since.
-const ratingSheet = () => import('./ratingSheet');
-const deleteWarning = () => import('./deleteWarning');
+// The rating sheet and the account deletion warning load, with their texts, on their first use, or
+// once the page has loaded, so they still open when the network has gone since.
+const ratingSheet = () => import('./ratingSheet').then(withLateTexts);
+const deleteWarning = () => import('./deleteWarning').then(withLateTexts);
 
 /** A handler that runs one of a sheet's operations once the sheet's code is there. */
 const later =

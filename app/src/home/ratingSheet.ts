@@ -1,5 +1,5 @@
 import { coverScreen, layerFocus } from '../shell/layerFocus';
-import { homeTexts } from '../i18n/home';
+import { homeSheetsTexts } from '../i18n/homeSheets';
 import { loader } from '../shell/loader';
 import { showNotifier } from '../shell/notifier';
 import { serverRequest, succeeded } from '../shell/request';
@@ -79,7 +79,7 @@ export async function submitFeedback(): Promise<void> {
     slider?.fill(restColour);
     handleGrey = true;
     showReview(false);
-    showNotifier(homeTexts.feedbackSubmitted);
+    showNotifier(homeSheetsTexts.feedbackSubmitted);
     if (rating >= 4) setTimeout(updateApp, 1000);
   } else if (answer.kind === 'error' && answer.envelope) {
     review.value = '';

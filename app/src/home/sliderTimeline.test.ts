@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { homeTexts } from '../i18n/home';
+import { homeSheetsTexts } from '../i18n/homeSheets';
 import { faces, positionOfValue, restColour, reviewLine } from './faces';
 import { blendColour, blendExpression, eyePaths, mouthPath } from './morph';
 import { playhead, sliderFrame, timelineSeconds, timeOfPosition } from './sliderTimeline';
 
-const gladLine = homeTexts.glad;
-const sadLine = homeTexts.sad;
+const gladLine = homeSheetsTexts.glad;
+const sadLine = homeSheetsTexts.sad;
 
 const layout = { start: 0, faceLefts: [60, 120, 180, 240, 300] };
 
