@@ -51,6 +51,8 @@ describe('a catalogue section', () => {
     expect([await lateHindi(), english.bye]).toEqual([{}, 'Bye']);
     section({ hello: 'Hello' }, () => Promise.reject(new Error('offline')));
     await expect(loadHindi()).rejects.toThrow('offline');
+    // the section whose Hindi texts did come stays English with the rest: no screen half in Hindi
+    expect(english.bye).toBe('Bye');
     const later = section({ bye: 'Bye' }, hindiBye);
     expect([await lateHindi(), later.bye]).toEqual([{}, 'Bye']);
   });

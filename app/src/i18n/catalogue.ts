@@ -9,7 +9,12 @@ export interface HindiSection<T> {
   page?: PageTexts;
 }
 
-type Load = () => Promise<PageTexts | undefined>;
+/** A section's Hindi texts, loaded, and how to put them in: a screen turns whole or not at all. */
+interface Loaded {
+  turn: () => void;
+  page?: PageTexts;
+}
+type Load = () => Promise<Loaded>;
 
 const loaders: Load[] = [];
 /** The start's load, once Hindi is chosen: sections of code loaded later load theirs after it. */
@@ -22,20 +27,25 @@ const late: Array<Promise<PageTexts | undefined>> = [];
  */
 export function section<T extends object>(english: T, hindi: () => Promise<HindiSection<T>>): T {
   const texts = { ...english };
-  const load: Load = () =>
-    hindi().then((loaded) => {
-      Object.assign(texts, loaded.texts);
-      return loaded.page;
-    });
+  const load: Load = () => hindi().then((loaded) => ({ turn: () => Object.assign(texts, loaded.texts), page: loaded.page }));
   // code loaded after the start: its texts follow the start's, and stay English if either fails
-  if (started) late.push(started.then(load).catch(() => undefined));
+  if (started)
+    late.push(
+      started
+        .then(load)
+        .then(({ turn, page }) => (turn(), page))
+        .catch(() => undefined),
+    );
   else loaders.push(load);
   return texts;
 }
 
 /** Loads the Hindi form of every section the screen uses; answers their page texts together. */
 export function loadHindi(): Promise<PageTexts> {
-  started = Promise.all(loaders.map((load) => load())).then((pages) => Object.assign({}, ...pages));
+  started = Promise.all(loaders.map((load) => load())).then((sections) => {
+    for (const { turn } of sections) turn();
+    return Object.assign({}, ...sections.map(({ page }) => page));
+  });
   return started;
 }
 
