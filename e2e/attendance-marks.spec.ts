@@ -61,6 +61,15 @@ test.describe("attendance: the customer's marks", () => {
     await expect(sheet.getByText('We have received your request and will resolve it shortly')).toBeVisible();
   });
 
+  test('once the network has gone, a booking is still managed on its calendar', async ({ app, page }) => {
+    await openAttendance(app, page);
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    await manage(page);
+    await expect(dayCell(page, 'Tuesday, September 1, 2026')).toBeVisible();
+    await page.context().setOffline(false);
+  });
+
   test('a day tapped first once the network has gone still opens its sheet, and the mark gives "No Network!"', async ({ app, page }) => {
     await openAttendance(app, page);
     await manage(page);

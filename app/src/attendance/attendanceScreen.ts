@@ -10,36 +10,42 @@ import { startScreen } from '../shell/lifecycle';
 import { textsReady } from '../shell/language';
 import { afterLoad } from '../shell/afterLoad';
 import { withLateTexts } from '../shell/lateTexts';
-import { daysEvent, mountCalendar, showBS } from './attendanceCalendar';
 import { attendanceState } from './attendanceState';
 import { cardBooking, loadTopView } from './topView';
 
-type MarkSheet = typeof import('./markSheet');
+/** A module loaded once, and asked for again after a load that failed. */
+function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
 
-/** The manage view's code loads when a booking is first managed. */
-const manageView = () => import('./manageView');
-
-let markSheetLoading: Promise<MarkSheet> | undefined;
 /** The mark sheet's code loads at the first tap on a day or on "mark today", its texts with it. */
-const markSheet = () =>
-  (markSheetLoading ??= import('./markSheet')
+const markSheet = loadOnce(() =>
+  import('./markSheet')
     .then(withLateTexts)
-    .then(
-      (sheet) => {
-        sheet.mountNoteField();
-        return sheet;
-      },
-      (error: unknown) => {
-        // asked again at the next tap
-        markSheetLoading = undefined;
-        throw error;
-      },
-    ));
+    .then((sheet) => {
+      sheet.mountNoteField();
+      return sheet;
+    }),
+);
+const openMark = () => void markSheet().then((sheet) => sheet.getCal());
+
+/** The manage view's code, with the calendar it shows, loads when a booking is first managed. */
+const manageView = loadOnce(() =>
+  Promise.all([import('./manageView'), import('./attendanceCalendar')]).then(([view, calendar]) => {
+    calendar.mountCalendar(openMark);
+    calendar.daysEvent();
+    return view;
+  }),
+);
 const mark =
   (operation: 'pickMark' | 'confirmMark' | 'closeMark') =>
   (element: HTMLElement): void =>
     void markSheet().then((sheet) => sheet[operation](element));
-const openMark = () => void markSheet().then((sheet) => sheet.getCal());
 
 void textsReady().then(() => {
   if (startScreen({ screen: 'attendance', closeSubView: { 1: () => void manageView().then((view) => view.showTopView()) } })) {
@@ -60,14 +66,12 @@ void textsReady().then(() => {
       showTopView: () => void manageView().then((view) => view.showTopView()),
       showListView: () => void manageView().then((view) => view.showBlock(true)),
       showCalendarView: () => void manageView().then((view) => view.showBlock(false)),
-      showBS: (element) => showBS(Number(element.dataset.aid)),
+      showBS: (element) => void import('./attendanceCalendar').then((calendar) => calendar.showBS(Number(element.dataset.aid))),
       pickMark: mark('pickMark'),
       confirmMark: mark('confirmMark'),
       closeMark: mark('closeMark'),
       payNow: () => void manageView().then((view) => view.payNow()),
     });
-    mountCalendar(openMark);
-    daysEvent();
     void loadTopView();
     // fetched once the page has loaded, so a day can still be marked, and told why not, once the network has gone
     afterLoad(() => void Promise.all([markSheet(), manageView()]));
