@@ -19,7 +19,7 @@ export default defineConfig({
   // Relative addresses, so the pages work from the phone's bundle as from a server.
   base: './',
   publicDir: resolve(import.meta.dirname, 'app/public'),
-  plugins: [pageHead(servers, scriptServers), pageTexts(englishPages), drawBeforePaint(['home', 'profile', 'contact-us']), precompress()],
+  plugins: [pageHead(servers, scriptServers), pageTexts(englishPages), drawBeforePaint(['home', 'profile', 'contact-us', 'faq']), precompress()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

@@ -98,3 +98,22 @@ test.describe('faq', () => {
     await expect(page.locator('#faqCategory')).toBeHidden();
   });
 });
+
+test.describe("formatted text whose sanitizer's code does not come", () => {
+  const screens: Array<{ screen: string; store: Record<string, string>; shown: string }> = [
+    { screen: 'faq', store: { faqCate: 'payment', faqQ: 'How do I get my refund?', faqA: '<p>Refunds reach your account in 7 days.</p>' }, shown: '#faqAnswer p' },
+    { screen: 'term_condition', store: {}, shown: '#tnc p' },
+  ];
+  for (const { screen, store, shown } of screens) {
+    test(`${screen} says so in the text's place, and "Try again" shows the text once it comes`, async ({ app, page }) => {
+      await page.route(/purify/, (route) => route.abort());
+      await app.open(screen, { store: await app.signedIn(1, store) });
+      await expect(page.getByRole('alert')).toHaveText('Something went wrong. Please try again.');
+      if (screen === 'faq') await expect(page.getByText('was this answer helpfull?')).toBeVisible();
+      await page.unroute(/purify/);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.locator(shown).first()).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+  }
+});

@@ -11,6 +11,8 @@ const answerDelay = 400;
 // Sign-up gives the pattern's place to the form in answer to the customer's tap: asked for, and
 // counted by the score only because the answer takes longer than half a second.
 const askedFor = new Set(['the sign-up form']);
+// the question and answer the support screen hands to faq
+const faqChosen = { faqCate: 'Payments', faqQ: 'What is the booking charge?', faqA: `<p>${'The booking charge covers finding and verifying a worker. '.repeat(12)}</p><ul><li>Paid once</li><li>Refunded if no worker is placed</li></ul>` };
 
 /** Once the screen's network is quiet and its late drawing done, all shifts of the page now shown. */
 async function settledShifts(page: Parameters<typeof shiftsSoFar>[0]): Promise<Shift[]> {
@@ -34,7 +36,7 @@ test.describe('nothing shifts as a screen fills in', () => {
         await new Promise((resolve) => setTimeout(resolve, answerDelay));
         await route.fallback();
       });
-      const store = screen === 'index' ? { lng } : await app.signedIn(1, { serviceId: '14', serviceID: '14', lng });
+      const store = screen === 'index' ? { lng } : await app.signedIn(1, { serviceId: '14', serviceID: '14', ...faqChosen, lng });
       await app.open(screen, { store });
       // a returning customer: the first visit filled the store the screen draws from at once
       if (screen !== 'index') {

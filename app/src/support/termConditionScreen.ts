@@ -1,6 +1,7 @@
 import '../../styles/base.css';
 // the page's own texts, in Hindi when chosen
 import '../i18n/support';
+import { shellTexts } from '../i18n/shell';
 import '../../styles/formatted.css';
 import '../../styles/loading.css';
 import '../../styles/terms.css';
@@ -23,8 +24,9 @@ async function getTnc(): Promise<void> {
   const answer = await asked;
   const envelope = succeeded(answer);
   const text = envelope ? termsText(envelope.data) : '';
-  if (text.trim()) await showFormatted(body, text, 2);
-  else showFailure(body, failureMessage(answer), () => void getTnc());
+  if (!text.trim()) showFailure(body, failureMessage(answer), () => void getTnc());
+  // the sanitizer's code could not come
+  else await showFormatted(body, text, 2).catch(() => showFailure(body, shellTexts.unreachable, () => void getTnc()));
   body.removeAttribute('aria-busy');
 }
 
