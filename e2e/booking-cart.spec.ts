@@ -270,6 +270,20 @@ test.describe('booking: catalogue, questions and cart', () => {
     await expect(page.getByRole('heading', { name: 'Select a service to continue' })).toBeVisible();
   });
 
+  test("the address book's code that could not come is asked for again at the next tap, which says so meanwhile", async ({ app, page }) => {
+    await page.route(/\/addressBook-[\w-]+\.js/, (route) => route.abort());
+    await app.open('booking', { store: await bookingStore(app, 14, pune) });
+    await page.getByRole('button', { name: 'Add Sweeping & Mopping' }).click();
+    await answer(page, 'Select house size', '1 BHK').click();
+    await addToCart(page);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Choose address' }).click();
+    await expect(page.locator('#notifier')).toHaveText('Something went wrong. Please try again.');
+    await page.unroute(/\/addressBook-[\w-]+\.js/);
+    await page.getByRole('button', { name: 'Choose address' }).click();
+    await expect(page.getByRole('dialog', { name: 'Addresses' }).getByRole('button', { name: 'Done' })).toBeVisible();
+  });
+
   test('a service the city does not offer sends the customer home', async ({ app, page }) => {
     const store = await bookingStore(app, 15, { city: 'Ranchi', pincode: '834001', latlng: '23.3441,85.3096' });
     await app.open('booking', { store });

@@ -10,18 +10,9 @@ import { startScreen } from '../shell/lifecycle';
 import { textsReady } from '../shell/language';
 import { afterLoad } from '../shell/afterLoad';
 import { withLateTexts } from '../shell/lateTexts';
+import { loadOnce } from '../shell/loadOnce';
 import { attendanceState } from './attendanceState';
 import { cardBooking, loadTopView } from './topView';
-
-/** A module loaded once, and asked for again after a load that failed. */
-function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-}
 
 /** The mark sheet's code loads at the first tap on a day or on "mark today", its texts with it. */
 const markSheet = loadOnce(() =>

@@ -114,7 +114,8 @@ function enterSummary(): void {
   setShown(byId('topSection'), false);
   setShown(byId('bottomSection'), true);
   window.scrollTo(0, 0);
-  void addressBook();
+  // drawn ahead of the first tap; if its code cannot come, the tap asks again and says so
+  addressBook().catch(() => undefined);
 }
 
 function afterEnteringSummary(): void {
