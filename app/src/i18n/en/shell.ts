@@ -15,11 +15,11 @@ export default {
   bookings: 'Bookings',
   attendance: 'Attendance',
   profile: 'Profile',
+  language: 'Language',
 };
 
 /** Texts of the frame that several pages show. */
 export const page = {
   back: 'Back',
   send: 'Send',
-  language: 'Language',
 };

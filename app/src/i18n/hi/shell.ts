@@ -19,7 +19,8 @@ const hindi: HindiSection<typeof en> = {
     bookings: 'बुकिंग',
     attendance: 'हाज़िरी',
     profile: 'प्रोफ़ाइल',
+    language: 'भाषा',
   },
-  page: { back: 'वापस', send: 'भेजें', language: 'भाषा' } satisfies Translation<typeof page>,
+  page: { back: 'वापस', send: 'भेजें' } satisfies Translation<typeof page>,
 };
 export default hindi;
