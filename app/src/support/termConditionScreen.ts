@@ -6,6 +6,7 @@ import '../../styles/formatted.css';
 import '../../styles/loading.css';
 import '../../styles/terms.css';
 import { bindActions } from '../shell/actions';
+import { afterLoad } from '../shell/afterLoad';
 import { byId } from '../shell/dom';
 import { startScreen } from '../shell/lifecycle';
 import { textsReady } from '../shell/language';
@@ -19,8 +20,9 @@ import { termsText } from '../shared/terms';
 async function getTnc(): Promise<void> {
   const body = byId('tnc');
   const asked = serverRequest('fetchTnc', { dataId: 1 });
-  // the sanitizer's code comes while the text does, not after it; if it cannot, the text's drawing asks again
-  sanitizerCode().catch(() => undefined);
+  // the sanitizer's code comes while the text does, not after it, but once the page has loaded: it is the
+  // screen's largest code; if it cannot come, the text's drawing asks again
+  afterLoad(() => void sanitizerCode().catch(() => undefined));
   const answer = await asked;
   const envelope = succeeded(answer);
   const text = envelope ? termsText(envelope.data) : '';
