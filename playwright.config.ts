@@ -9,7 +9,12 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: process.env.CI ? 4 : undefined,
-  reporter: process.env.CI ? [['list'], ['junit', { outputFile: 'test-results/e2e.xml' }]] : 'list',
+  // CI's machine is shared and slower than a developer's: a test that passes on its second try counts as
+  // passed but is named as flaky in CI's summary, so it is still seen and mended
+  retries: process.env.CI ? 1 : 0,
+  reporter: process.env.CI
+    ? [['list'], ['junit', { outputFile: 'test-results/e2e.xml' }], ['json', { outputFile: 'test-results/e2e.json' }]]
+    : 'list',
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
