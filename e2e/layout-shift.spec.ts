@@ -1,6 +1,7 @@
 import { screens } from '../app/src/shell/screens';
 import { expect, test } from './harness';
 import { type Shift, recordShifts, score, shiftsSoFar } from './harness/layoutShift';
+import { keptReceipt } from './harness/receipts';
 import { firstView, views } from './harness/views';
 
 // Nothing a screen draws late may move what is already shown: a placeholder holds the place of
@@ -21,13 +22,19 @@ async function settledShifts(page: Parameters<typeof shiftsSoFar>[0]): Promise<S
   return shiftsSoFar(page);
 }
 
+// a customer who has paid through the app: profile lists the receipts kept on the phone above its links
+const receiptsKept = { receipts: JSON.stringify([keptReceipt('pay_NEWER0000000002', '2026-12-20T12:45:00Z', 4, 'NEWER0000000002')]) };
+
 test.describe('nothing shifts as a screen fills in', () => {
   // the views are opened by their English names; in Hindi each screen as it opens
-  const cases = screens.flatMap((screen) => [
-    ...[firstView, ...(views[screen] ?? [])].filter((shown) => !askedFor.has(shown.name)).map((view) => ({ screen, view, lng: 'en' })),
-    { screen, view: firstView, lng: 'hi' },
-  ]);
-  for (const { screen, view, lng } of cases) {
+  const cases: { screen: string; view: typeof firstView; lng: string; kept?: Record<string, string> }[] = [
+    ...screens.flatMap((screen) => [
+      ...[firstView, ...(views[screen] ?? [])].filter((shown) => !askedFor.has(shown.name)).map((view) => ({ screen, view, lng: 'en' })),
+      { screen, view: firstView, lng: 'hi' },
+    ]),
+    ...['en', 'hi'].map((lng) => ({ screen: 'profile', view: { ...firstView, name: 'with receipts kept' }, lng, kept: receiptsKept })),
+  ];
+  for (const { screen, view, lng, kept } of cases) {
     test(`${screen}: ${view.name}${lng === 'hi' ? ', in Hindi' : ''}`, async ({ app, page }) => {
       await recordShifts(page);
       const cdp = await page.context().newCDPSession(page);
@@ -36,7 +43,7 @@ test.describe('nothing shifts as a screen fills in', () => {
         await new Promise((resolve) => setTimeout(resolve, answerDelay));
         await route.fallback();
       });
-      const store = screen === 'index' ? { lng } : await app.signedIn(1, { serviceId: '14', serviceID: '14', ...faqChosen, lng });
+      const store = screen === 'index' ? { lng } : await app.signedIn(1, { serviceId: '14', serviceID: '14', ...faqChosen, ...kept, lng });
       await app.open(screen, { store });
       // a returning customer: the first visit filled the store the screen draws from at once
       if (screen !== 'index') {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
 import { axeFindings, smallTargets } from './harness/accessibility';
 import { quartersPicture } from './harness/picture';
+import { keptReceipt } from './harness/receipts';
 import { requestsTo } from './harness/requests';
 import { setTextSize, transitionsDone } from './harness/textSize';
 
@@ -69,6 +70,14 @@ test.describe('profile', () => {
     answer();
     await expect(blocks).toHaveCount(1);
     await expect(blocks.nth(0)).toContainText('Domestic Help 12 months');
+  });
+
+  test('kept receipts whose code never comes hold the first paint only for a moment', async ({ app, page }) => {
+    // the request hangs, as on a network that has gone quiet
+    await page.route(/receiptView-[\w-]+\.js$/, () => new Promise<void>(() => undefined));
+    const kept = keptReceipt('pay_NEWER0000000002', '2026-12-20T12:45:00Z', 4, 'NEWER0000000002');
+    await app.open('profile', { store: await app.signedIn(2, { receipts: JSON.stringify([kept]) }) });
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible({ timeout: 3_000 });
   });
 
   test('filters the name as it is typed, ticks it from the fifth letter and refuses four', async ({ app, page }) => {
