@@ -12,11 +12,18 @@ export interface MapsChoice {
 
 let loading: Promise<MapsService> | null = null;
 
-/** The chosen map service, loaded once per screen; Google's script is fetched only when it is chosen. */
+/**
+ * The chosen map service, loaded once per screen; Google's script is fetched only when it is chosen.
+ * A load that failed (no network at the first map) is tried again at the next use.
+ */
 export function loadMaps(choice: MapsChoice): Promise<MapsService> {
-  loading ??=
+  loading ??= (
     choice.provider === 'google'
       ? import('./google').then((google) => google.loadGoogleMaps(choice.mapKey))
-      : import('./sandbox').then((sandbox) => sandbox.sandboxMaps(choice.geocoderBase));
+      : import('./sandbox').then((sandbox) => sandbox.sandboxMaps(choice.geocoderBase))
+  ).catch((failure: unknown) => {
+    loading = null;
+    throw failure;
+  });
   return loading;
 }
