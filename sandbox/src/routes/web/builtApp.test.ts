@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { buildTestApp, keyHeaders } from '../../../test/buildTestApp';
 
 const page = '<!doctype html><title>home</title>'.padEnd(3000, ' ');
@@ -45,13 +45,16 @@ describe('the built app', () => {
     }
   });
 
-  it('shows a rebuild at the next load, and never sends a compressed form left from an earlier build', async () => {
+  it('shows a rebuild within a second, and never sends a compressed form left from an earlier build', async () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    onTestFinished(() => void vi.useRealTimers());
     const dir = build({ 'home.html': page });
     const app = await buildTestApp({ distDir: dir });
     expect((await app.inject({ method: 'GET', url: '/home.html' })).body).toBe(page);
     writeFileSync(join(dir, 'home.html'), 'rebuilt');
     const later = new Date(Date.now() + 60_000);
     utimesSync(join(dir, 'home.html'), later, later);
+    vi.advanceTimersByTime(1000);
     const response = await app.inject({ method: 'GET', url: '/home.html', headers: { 'accept-encoding': 'br, gzip' } });
     expect(response.headers['content-encoding']).toBeUndefined();
     expect(response.body).toBe('rebuilt');

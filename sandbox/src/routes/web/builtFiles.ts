@@ -48,17 +48,29 @@ export function pathUnder(root: string, urlPath: string): string | null {
   return path.startsWith(root.endsWith(sep) ? root : `${root}${sep}`) ? path : null;
 }
 
+// how long a file is taken to be as it was when last looked at: a look costs a system call, which under
+// load is a good part of sending a small file
+const TRUSTED_MS = 1000;
+
 /**
  * The build's files, read once and kept in memory with the gzip and brotli forms the build wrote beside
- * them; a file written again since (a new build) is read again, so a rebuild shows at the next load.
+ * them; a file written again since (a new build) is read again, so a rebuild shows within a second.
  */
 export function builtFiles(): (path: string) => BuiltFile | null {
-  const kept = new Map<string, { size: number; mtimeMs: number; file: BuiltFile }>();
+  const kept = new Map<string, { size: number; mtimeMs: number; seenAt: number; file: BuiltFile }>();
   return (path) => {
-    const now = stamp(path);
-    if (!now) return null;
+    const seenAt = performance.now();
     const cached = kept.get(path);
-    if (cached && cached.size === now.size && cached.mtimeMs === now.mtimeMs) return cached.file;
+    if (cached && seenAt - cached.seenAt < TRUSTED_MS) return cached.file;
+    const now = stamp(path);
+    if (!now) {
+      kept.delete(path);
+      return null;
+    }
+    if (cached && cached.size === now.size && cached.mtimeMs === now.mtimeMs) {
+      cached.seenAt = seenAt;
+      return cached.file;
+    }
     const compressed: BuiltFile['compressed'] = {};
     for (const encoding of ENCODINGS) {
       const form = `${path}${EXTENSIONS[encoding]}`;
@@ -71,7 +83,7 @@ export function builtFiles(): (path: string) => BuiltFile | null {
       type: TYPES[extname(path)] ?? 'application/octet-stream',
       etag: `W/"${now.size.toString(16)}-${Math.round(now.mtimeMs).toString(16)}"`,
     };
-    kept.set(path, { ...now, file });
+    kept.set(path, { ...now, seenAt, file });
     return file;
   };
 }
