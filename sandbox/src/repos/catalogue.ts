@@ -34,6 +34,10 @@ export function activeCityIdByName(db: Db, name: string): number | null {
   return row?.id ?? null;
 }
 
+export function allCityIds(db: Db): number[] {
+  return statement(db, 'SELECT id FROM cities').pluck().all() as number[];
+}
+
 export function cityExists(db: Db, cityId: number): boolean {
   return statement(db, 'SELECT 1 FROM cities WHERE id = ?').get(cityId) !== undefined;
 }

@@ -2,7 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
-import { activeCities, allPromotions, citySchema, cityExists, promotionSchema, serviceSummarySchema, servicesOfCity } from '../../repos/catalogue';
+import { activeCities, allCityIds, allPromotions, citySchema, promotionSchema, serviceSummarySchema, servicesOfCity } from '../../repos/catalogue';
 import { categoriesOf } from '../../repos/serviceDetail';
 import { siteAddress } from '../../settingsScript';
 import type { RouteOptions } from '../routeOptions';
@@ -17,6 +17,8 @@ const serviceWithItems = Type.Object({ ...serviceSummarySchema.properties, categ
  * start. They come from the seed alone, so each answer is written once.
  */
 export const catalogueRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app, { config }) => {
+  // which cities there are is seed data as well: a set, so that no request asks the database
+  const cityIds = new Set(allCityIds(app.db));
   const cities = seedAnswers(envelope(Type.Array(citySchema)), () => ok(activeCities(app.db)));
   const services = seedAnswers(envelope(Type.Array(serviceWithItems)), (cityId: number) =>
     ok(servicesOfCity(app.db, cityId).map((service) => ({ ...service, categories: categoriesOf(app.db, service.serviceId) }))),
@@ -39,7 +41,7 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (a
     },
     async (request, reply) => {
       const { cityId } = request.query;
-      if (!cityExists(app.db, cityId)) throw httpError(404, 'This city is not served yet');
+      if (!cityIds.has(cityId)) throw httpError(404, 'This city is not served yet');
       return sendKept(request, reply, services.answerOf(cityId));
     },
   );
