@@ -62,14 +62,47 @@ test.describe('my bookings in Hindi', () => {
     await expect(legend).toContainText('आपकी सेवा शुरू हो गई है');
   });
 
-  test('the legend, whose texts come after the page, opens in Hindi after the network has gone', async ({ app, page }) => {
+  test('the legend and the detail, whose texts come after the page, open in Hindi after the network has gone', async ({ app, page }) => {
     await app.open('my-bookings', { store: await hindiStore(app) });
     await closePrompt(page);
     await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await page.getByRole('button', { name: 'इन बैज का क्या मतलब है?' }).click();
-    await expect(popOf(page, 'इन बैज का क्या मतलब है?').locator('dd').first()).toHaveText('आपकी सेवा शुरू हो गई है, अब बेफ़िक्र होकर आराम कीजिए।');
+    const legend = popOf(page, 'इन बैज का क्या मतलब है?');
+    await expect(legend.locator('dd').first()).toHaveText('आपकी सेवा शुरू हो गई है, अब बेफ़िक्र होकर आराम कीजिए।');
+    await legend.getByRole('button', { name: 'हो गया' }).click();
+    await cardOf(page, running.code).getByRole('button', { name: 'जानकारी' }).click();
+    const detail = page.getByRole('region', { name: 'बुकिंग की जानकारी' });
+    await expect(detail.getByRole('heading', { name: 'कर्मचारी के लिए आपकी पसंद' })).toBeVisible();
+    await expect(detail.locator('.start-date')).toHaveText('शुरू होने की तारीख़ सोम, 2-सित॰-2024');
+    await expect(detail.getByRole('button', { name: 'अभी पेमेंट करें' })).toBeHidden();
     await page.context().setOffline(false);
+  });
+
+  test('a booking handed over by home is the first thing shown, its detail in Hindi from the first frame', async ({ app, page }) => {
+    // every frame the customer could see: whether it shows the list, and the detail's start-date label
+    await page.addInitScript(() => {
+      const frames: Array<{ list: boolean; label: string | null | undefined }> = [];
+      Object.assign(window, { shownFrames: frames });
+      const sample = () => {
+        const list = document.getElementById('bookingList');
+        if (list && document.documentElement.style.visibility !== 'hidden')
+          frames.push({ list: !list.classList.contains('hidden'), label: document.querySelector('#bookingDetail:not(.hidden) [data-t="startDate"]')?.textContent });
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    const stored = await (await page.request.get(new URL('api/bookings?id=1', app.sandbox.origin).href, {
+      headers: { 'X-API-KEY': app.sandbox.apiKey, Authorization: (await app.signedIn()).jwt! },
+    })).json();
+    const position = stored.data.findIndex((booking: { bookingId: string }) => booking.bookingId === running.code);
+    await app.open('my-bookings', { store: await hindiStore(app, { allBookings_data: JSON.stringify(stored.data), activeBooking: String(position) }) });
+    await expect(page.locator('#workerName')).toHaveText('Sunita Devi');
+    await expect(page.getByRole('button', { name: 'मेरी बुकिंग पर वापस जाएँ' })).toBeVisible();
+    const frames = await page.evaluate(() => (window as unknown as { shownFrames: Array<{ list: boolean; label: string | null | undefined }> }).shownFrames);
+    expect(frames.length).toBeGreaterThan(0);
+    expect(frames.filter((frame) => frame.list || frame.label !== 'शुरू होने की तारीख़')).toEqual([]);
+    expect(Object.keys(await app.store())).not.toContain('activeBooking');
   });
 
   test('a running booking in detail: its start date, bill and payments in Hindi, the share keeping the PDF English', async ({ app, page }) => {

@@ -10,6 +10,7 @@ import { page as home } from '../src/i18n/en/home.ts';
 import { page as homeSheets } from '../src/i18n/en/homeSheets.ts';
 import { page as badgeLegend } from '../src/i18n/en/badgeLegend.ts';
 import { page as bookingActions } from '../src/i18n/en/bookingActions.ts';
+import { page as bookingDetail } from '../src/i18n/en/bookingDetail.ts';
 import { page as myBookings } from '../src/i18n/en/myBookings.ts';
 import { page as profile } from '../src/i18n/en/profile.ts';
 import { page as signin } from '../src/i18n/en/signin.ts';
@@ -22,7 +23,7 @@ const pageSections: Readonly<Record<string, PageTexts>> = {
   booking: { ...booking, ...cart, ...checkout },
   home: { ...address, ...home, ...homeSheets },
   profile: { ...address, ...profile },
-  'my-bookings': { ...myBookings, ...badgeLegend, ...bookingActions },
+  'my-bookings': { ...myBookings, ...bookingDetail, ...badgeLegend, ...bookingActions },
   query: support,
   chat: support,
   faq: support,

@@ -1,5 +1,5 @@
 import type { BookingRecord } from '../contract/bookingRecord';
-import { myBookingsTexts } from '../i18n/myBookings';
+import { bookingDetailTexts } from '../i18n/bookingDetail';
 import { byId, setShown } from '../shell/dom';
 import { subscriptionBill } from './subscriptionBill';
 
@@ -9,9 +9,9 @@ export function fillBillSection(record: BookingRecord, shown: boolean): void {
   if (!shown) return;
   const bill = subscriptionBill(record);
   byId('billPackage').textContent = bill.packageName;
-  byId('billPremiumLabel').textContent = myBookingsTexts.monthsPremium(bill.period);
+  byId('billPremiumLabel').textContent = bookingDetailTexts.monthsPremium(bill.period);
   byId('billPremium').textContent = bill.premium;
-  byId('billCouponLabel').textContent = myBookingsTexts.activatedCoupon(bill.coupon?.code ?? '');
+  byId('billCouponLabel').textContent = bookingDetailTexts.activatedCoupon(bill.coupon?.code ?? '');
   byId('billCoupon').textContent = bill.coupon ? `- ${bill.coupon.amount}` : '';
   setShown(byId('billCouponRow'), bill.coupon !== null);
   byId('billDiscount').textContent = bill.discount ? `- ${bill.discount}` : '';

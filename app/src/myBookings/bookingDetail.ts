@@ -1,17 +1,20 @@
-import { myBookingsTexts } from '../i18n/myBookings';
+import { bookingDetailTexts } from '../i18n/bookingDetail';
 import { browser } from '../platform/browser';
 import type { BookingRecord } from '../contract/bookingRecord';
 import { byId, setShown } from '../shell/dom';
 import { see_img } from '../shell/seeImage';
-import { centerScreen } from '../shell/scroll';
 import { setActionWindow } from '../shell/state';
 import { fillBillSection } from './billSection';
-import { fetchBookings } from './bookingList';
 import { bookingAt, detailSections } from './detailSections';
+import { showListMode } from './listMode';
 import { fillServiceSection } from './serviceSection';
 import { screenState } from './state';
 import { storedBookings } from '../shared/storedBookings';
 import { fillWorkerSection, resetWorkerSection } from './workerSection';
+
+// the detail's controls, loaded with it
+export { copyData } from './serviceSection';
+export { callManager, callWorker, edit, pickStar, workerRating } from './workerSection';
 
 const payments = () => import('./paymentsSection');
 
@@ -29,41 +32,22 @@ export function populateBookingDetails(record: BookingRecord): void {
   setShown(byId('cancelBooking'), sections.cancelBooking);
 }
 
-function showListMode(list: boolean): void {
-  setShown(byId('bookingList'), list);
-  setShown(byId('bookingDetail'), !list);
-  setShown(byId('bottomMenu'), list);
-  setShown(byId('backArrow'), !list);
-  if (list) byId('listHeading').removeAttribute('aria-label');
-  else byId('listHeading').setAttribute('aria-label', myBookingsTexts.backToList);
-}
-
 /** The detail of the booking at this position of the stored list (or, if the list moved, of the card's booking). */
 export function showFullDetail(position: number, code?: string): void {
   const record = bookingAt(storedBookings(), position, code);
   if (!record) return;
   screenState.bookingData = record;
   populateBookingDetails(record);
-  showListMode(false);
+  showListMode(bookingDetailTexts.backToList);
   window.scrollTo(0, 0);
   setActionWindow(1);
 }
 
-/** The detail's sections back to their resting state, the list shown, and a fresh list fetched. */
-export function showMainData(): void {
+/** The detail's sections back to their resting state, for the next booking opened. */
+export function resetDetail(): void {
   resetWorkerSection();
   for (const id of ['subscriptionSection', 'replaceWorkers', 'cancelBooking']) setShown(byId(id), true);
   setShown(byId('payNow'), false);
-  showListMode(true);
-  void fetchBookings();
-}
-
-/** Back to the list, with the card of the booking just viewed in the middle of the screen. */
-export function hideDetail(): void {
-  showMainData();
-  setActionWindow(0);
-  const code = screenState.bookingData?.bookingId;
-  if (code) centerScreen(`cardId${code}`);
 }
 
 export function seeImage(button: HTMLElement): void {

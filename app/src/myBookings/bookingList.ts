@@ -10,7 +10,7 @@ import { getItem, setJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import type { BadgeValues } from '../shared/bookingBadge';
 import { drawBadge } from '../shared/bookingBadge';
-import { waitingForConfirmation } from './detailSections';
+import { waitingForConfirmation } from './waitingWorker';
 import { reportFetchFailure } from '../shared/fetchFailure';
 import { screenState } from './state';
 import { storedBookings } from '../shared/storedBookings';

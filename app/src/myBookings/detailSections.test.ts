@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BookingRecord } from '../contract/bookingRecord';
-import { bookingAt, detailSections, waitingForConfirmation } from './detailSections';
+import { bookingAt, detailSections } from './detailSections';
 
 const running: BookingRecord = {
   id: 6,
@@ -34,18 +34,6 @@ describe('detailSections', () => {
     ['a cancellation by the service offers neither', { adminBookingStatus: 5, userBookingStatus: 2 }, { replaceWorker: false, cancelBooking: false }],
   ])('%s', (_case, fields, expected) => {
     expect(detailSections({ ...running, ...fields })).toMatchObject(expected);
-  });
-});
-
-describe('waitingForConfirmation', () => {
-  it('is the first booking in list order with the pair (2, 1), by value', () => {
-    const list: BookingRecord[] = [
-      { id: 1, bookingId: 'A', adminBookingStatus: 1, userBookingStatus: 1 },
-      { id: 2, bookingId: 'B', adminBookingStatus: '2', userBookingStatus: '1' },
-      { id: 3, bookingId: 'C', adminBookingStatus: 2, userBookingStatus: 1 },
-    ];
-    expect(waitingForConfirmation(list)?.bookingId).toBe('B');
-    expect(waitingForConfirmation(list.slice(0, 1))).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import type { BookingRecord } from '../contract/bookingRecord';
 import { provideBookingStatus } from '../shared/bookingStatus';
 import { hasWorker } from '../shared/recordFields';
 import { checkNull } from '../shell/checkNull';
+import { codeIs } from './waitingWorker';
 
 export interface DetailSections {
   /** The worker card, rating row and documents. */
@@ -16,7 +17,6 @@ export interface DetailSections {
   cancelBooking: boolean;
 }
 
-const codeIs = (value: unknown, code: number) => String(value ?? '').trim() === String(code);
 const fileOf = (value: unknown): string | null => (typeof value === 'string' && checkNull(value) ? value : null);
 
 /**
@@ -44,11 +44,6 @@ export function detailSections(record: BookingRecord): DetailSections {
     replaceWorker: worker && status.replaceWorker !== 'withhold',
     cancelBooking: worker && status.cancelBooking !== 'withhold',
   };
-}
-
-/** The first booking in list order whose proposed worker awaits the customer's answer. */
-export function waitingForConfirmation(bookings: BookingRecord[]): BookingRecord | null {
-  return bookings.find((booking) => codeIs(booking.adminBookingStatus, 2) && codeIs(booking.userBookingStatus, 1)) ?? null;
 }
 
 /** The stored booking a card names: at its position, unless the stored list has moved under the card. */

@@ -7,27 +7,46 @@ import '../../styles/pop-sheet.css';
 import '../../styles/receipts.css';
 // the page's own texts, in Hindi when chosen
 import '../i18n/myBookings';
-import { bindActions } from '../shell/actions';
+import { shellTexts } from '../i18n/shell';
+import { type ActionHandler, bindActions } from '../shell/actions';
 import { getItem, removeItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { startScreen } from '../shell/lifecycle';
 import { textsReady } from '../shell/language';
 import { setActionWindow } from '../shell/state';
 import { afterLoad } from '../shell/afterLoad';
+import { withLateTexts } from '../shell/lateTexts';
+import { loadOnce } from '../shell/loadOnce';
+import { showNotifier } from '../shell/notifier';
 import { fetchBookings, onWorkerWaiting, populateBookings } from './bookingList';
-import { hideDetail, payNow, seeImage, showFullDetail, showMainData } from './bookingDetail';
-import { copyData } from './serviceSection';
+import { hideDetail, onListShown, showMainData } from './listMode';
 import { bookingsStored } from '../shared/storedBookings';
-import { callManager, callWorker, edit, pickStar, workerRating } from './workerSection';
 
 type Prompt = typeof import('./workerPrompt');
 type Forms = typeof import('./reasonForm');
+type Detail = typeof import('./bookingDetail');
+type DetailControl = 'seeImage' | 'payNow' | 'copyData' | 'pickStar' | 'edit' | 'workerRating' | 'callWorker' | 'callManager';
 
 // The pop sheet's code loads at its first use; every closing leaves the detail's back-key state, so a
 // back press in the list fetches again.
 const sheet = () => import('../shared/popSheet').then((pop) => (pop.backStateAfterPop(1), pop));
 // the badge legend's texts come with its code
 const legend = () => import('./legend');
+// The detail's code, its texts with it, loads at the first opening; a load that failed is asked for
+// again at the next tap, and the customer told.
+const detail = loadOnce(() =>
+  import('./bookingDetail')
+    .then(withLateTexts)
+    .then((view) => {
+      onListShown(view.resetDetail);
+      return view;
+    }),
+);
+const withDetail = (run: (view: Detail) => void): void => void detail().then(run, () => showNotifier(shellTexts.unreachable, 'err'));
+const inDetail =
+  (control: DetailControl): ActionHandler =>
+  (element) =>
+    withDetail((view) => void view[control](element));
 const prompt = (run: (module: Prompt) => void) => () => void Promise.all([import('./workerPrompt'), sheet()]).then(([module]) => run(module));
 const forms = (run: (module: Forms) => void) => () => void Promise.all([import('./reasonForm'), sheet()]).then(([module]) => run(module));
 
@@ -46,7 +65,13 @@ function shadeBrokenPictures(): void {
   );
 }
 
-void textsReady().then(() => {
+// A booking handed over by home is what the screen first shows: its detail's code comes before the
+// start, its texts with the page's, while the page stays hidden as a Hindi one does for its texts.
+const handedOver = getItem(storeKeys.activeBooking);
+if (handedOver !== null) document.documentElement.style.visibility = 'hidden';
+const opening = handedOver === null ? Promise.resolve() : detail().then(() => undefined, () => undefined);
+
+void opening.then(textsReady).then(() => {
   if (startScreen({ screen: 'my-bookings', closeSubView: { 1: hideDetail } })) {
     shadeBrokenPictures();
     bindActions({
@@ -54,15 +79,15 @@ void textsReady().then(() => {
       showLegend: () => void Promise.all([legend(), sheet()]).then(([module]) => module.showLegend()),
       showServiceDetails: () => void sheet().then((pop) => pop.openPop('detailsPanel')),
       closePop: () => void sheet().then((pop) => pop.closePop()),
-      showFullDetail: (element) => showFullDetail(Number(element.dataset.position), element.dataset.code),
-      seeImage,
-      payNow,
-      copyData: () => void copyData(),
-      pickStar,
-      edit,
-      workerRating: () => void workerRating(),
-      callWorker,
-      callManager,
+      showFullDetail: (element) => withDetail((view) => view.showFullDetail(Number(element.dataset.position), element.dataset.code)),
+      seeImage: inDetail('seeImage'),
+      payNow: inDetail('payNow'),
+      copyData: inDetail('copyData'),
+      pickStar: inDetail('pickStar'),
+      edit: inDetail('edit'),
+      workerRating: inDetail('workerRating'),
+      callWorker: inDetail('callWorker'),
+      callManager: inDetail('callManager'),
       denyReq: prompt((module) => module.denyReq()),
       confirmBooking: prompt((module) => void module.confirmBooking()),
       denyBooking: prompt((module) => void module.denyBooking()),
@@ -72,9 +97,10 @@ void textsReady().then(() => {
       sendReasonForm: (element) => forms((module) => void module.sendReasonForm(element.dataset.kind === 'cancel' ? 'cancel' : 'replace'))(),
     });
 
-    // fetched once the page has loaded, so the sheet still opens when the network has gone since
+    // fetched once the page has loaded, so the sheet, the legend and the detail still open when the network has gone since
     afterLoad(() => void sheet());
     afterLoad(() => void legend());
+    afterLoad(() => void detail().catch(() => undefined));
     // the list first, then a second fetch; a stored list shows at once
     showMainData();
     setActionWindow(1);
@@ -90,10 +116,9 @@ void textsReady().then(() => {
     }
     // a plan just paid for on the booking screen
     if (getItem(storeKeys.paymentReceived) !== null) void import('./paymentsSection').then((section) => section.confirmHandedOver());
-    const activeBooking = getItem(storeKeys.activeBooking);
-    if (activeBooking !== null) {
+    if (handedOver !== null) {
       removeItem(storeKeys.activeBooking);
-      showFullDetail(Number(activeBooking));
+      withDetail((view) => view.showFullDetail(Number(handedOver)));
     }
   }
 });

@@ -1,4 +1,4 @@
-import { myBookingsTexts } from '../i18n/myBookings';
+import { bookingDetailTexts } from '../i18n/bookingDetail';
 import { textOf } from '../shared/records';
 import { browser } from '../platform/browser';
 import { dialogs } from '../platform/dialogs';
@@ -41,7 +41,7 @@ async function loadTiles(record: BookingRecord, names: string[]): Promise<void> 
     return tile;
   });
   byId('serviceTiles').replaceChildren(...tiles);
-  byId('serviceTiles').setAttribute('aria-label', myBookingsTexts.serviceTiles(matched.map((tile) => tile.caption).join(', ')));
+  byId('serviceTiles').setAttribute('aria-label', bookingDetailTexts.serviceTiles(matched.map((tile) => tile.caption).join(', ')));
   setShown(byId('serviceTiles'), tiles.length > 0);
 }
 
@@ -78,8 +78,8 @@ export async function copyData(): Promise<void> {
     return;
   }
   const button = byId('copyDetails');
-  button.textContent = myBookingsTexts.copied;
+  button.textContent = bookingDetailTexts.copied;
   clearTimeout(copiedTimer);
-  copiedTimer = setTimeout(() => (button.textContent = myBookingsTexts.copyDetails), 3000);
-  void dialogs.current().alert({ message: myBookingsTexts.copiedAlert });
+  copiedTimer = setTimeout(() => (button.textContent = bookingDetailTexts.copyDetails), 3000);
+  void dialogs.current().alert({ message: bookingDetailTexts.copiedAlert });
 }

@@ -1,4 +1,4 @@
-import { myBookingsTexts } from '../i18n/myBookings';
+import { bookingDetailTexts } from '../i18n/bookingDetail';
 import { textOf } from '../shared/records';
 import { browser } from '../platform/browser';
 import type { BookingRecord } from '../contract/bookingRecord';
@@ -51,7 +51,7 @@ export function fillWorkerSection(record: BookingRecord, sections: DetailSection
   const manager = record.notification?.at(-1);
   byId('managerName').textContent = sections.contacts ? textOf(manager?.name) : '';
   byId('callManager').dataset.number = sections.contacts ? phoneOf(manager?.rmContact) : '';
-  byId('callWorker').textContent = sections.contacts ? `+91 ${textOf(record.workerPhone)}` : myBookingsTexts.contactOptions;
+  byId('callWorker').textContent = sections.contacts ? `+91 ${textOf(record.workerPhone)}` : bookingDetailTexts.contactOptions;
   byId('workerUnique').textContent = sections.contacts ? textOf(record.workerUnique) : '';
   setShown(byId('managerSection'), sections.contacts);
   setShown(byId('contactRow'), sections.contacts);
@@ -72,7 +72,7 @@ export function fillWorkerSection(record: BookingRecord, sections: DetailSection
 export function resetWorkerSection(): void {
   for (const id of ['workerSection', 'managerSection', 'documentSection', 'adharTile', 'policeTile', 'vaccineTile']) setShown(byId(id), true);
   setShown(byId('contactRow'), false);
-  byId('callWorker').textContent = myBookingsTexts.contactOptions;
+  byId('callWorker').textContent = bookingDetailTexts.contactOptions;
   setShown(byId('submitRating'), true);
 }
 
@@ -103,7 +103,7 @@ export async function workerRating(): Promise<void> {
   loader(control, 0);
   if (answer.kind !== 'success' || screenState.bookingData !== record) return;
   lockRating(true);
-  showNotifier(myBookingsTexts.rated);
+  showNotifier(bookingDetailTexts.rated);
   void fetchBookings();
 }
 

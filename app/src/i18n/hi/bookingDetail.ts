@@ -1,0 +1,66 @@
+import type { HindiSection, Translation } from '../catalogue';
+import type en from '../en/bookingDetail';
+import type { page } from '../en/bookingDetail';
+
+const texts: Translation<typeof en> = {
+  backToList: 'मेरी बुकिंग पर वापस जाएँ',
+  copyDetails: 'जानकारी कॉपी करें',
+  copied: 'कॉपी हो गई',
+  copiedAlert: 'जानकारी क्लिपबोर्ड पर कॉपी हो गई!',
+  contactOptions: 'संपर्क के तरीके',
+  rated: 'रेटिंग दे दी गई',
+  monthsPremium: (period) => `${period} महीने का प्रीमियम`,
+  activatedCoupon: (code) => `लागू कूपन - ${code}`,
+  serviceTiles: (names) => `सेवा की जानकारी: ${names}`,
+};
+
+const pageTexts: Translation<typeof page> = {
+  detail: 'बुकिंग की जानकारी',
+  showWorkerPhoto: 'कर्मचारी की फ़ोटो देखें',
+  workerPhoto: 'कर्मचारी की फ़ोटो',
+  qualification: 'पढ़ाई - ',
+  rateWorker: 'अपने कर्मचारी को रेटिंग दें',
+  star1: '1 स्टार',
+  star2: '2 स्टार',
+  star3: '3 स्टार',
+  star4: '4 स्टार',
+  star5: '5 स्टार',
+  submit: 'जमा करें',
+  edit: 'बदलें',
+  contactOptions: texts.contactOptions,
+  workerCode: 'कर्मचारी कोड',
+  manager: 'रिलेशनशिप मैनेजर की जानकारी',
+  managerHours: 'सुबह 10 से शाम 7 बजे तक उपलब्ध',
+  callManager: 'अपने रिलेशनशिप मैनेजर को कॉल करें',
+  documents: 'कर्मचारी के दस्तावेज़',
+  showAadhar: 'आधार कार्ड देखें',
+  aadhar: 'आधार कार्ड',
+  showPolice: 'पुलिस वेरिफ़िकेशन देखें',
+  police: 'पुलिस वेरिफ़िकेशन',
+  showVaccine: 'वैक्सीनेशन देखें',
+  vaccine: 'वैक्सीनेशन',
+  service: 'सेवा',
+  startDate: 'शुरू होने की तारीख़',
+  serviceDetails: 'सेवा की जानकारी',
+  serviceDetailsLabel: 'सेवा की जानकारी',
+  preferences: 'कर्मचारी के लिए आपकी पसंद',
+  serviceTime: 'सेवा का समय',
+  jobType: 'काम का प्रकार',
+  gender: 'पसंदीदा लिंग',
+  salary: 'अनुमानित तनख़्वाह',
+  address: 'पता',
+  subscription: 'सब्सक्रिप्शन की जानकारी',
+  packageName: 'पैकेज का नाम',
+  instantDiscount: 'तुरंत 5% छूट',
+  gst: 'जीएसटी 18%',
+  totalAmount: 'कुल रकम',
+  payments: 'पेमेंट',
+  payNow: 'अभी पेमेंट करें',
+  goBack: 'वापस जाएँ',
+  replaceWorker: 'कर्मचारी बदलें',
+  cancelBooking: 'बुकिंग रद्द करें',
+  copyDetails: texts.copyDetails,
+};
+
+const hindi: HindiSection<typeof en> = { texts, page: pageTexts };
+export default hindi;
