@@ -178,7 +178,9 @@ test.describe('my bookings: the list and the detail', () => {
     await expect(detail.locator('.document-tile:visible figcaption')).toHaveText(['Aadhar Card']);
     await expect(detail.locator('#subscriptionSection')).toBeHidden();
     await expect(detail.locator('#serviceTiles .service-tile')).toHaveText(['2-12 months']);
-    await expect(detail.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+    const payment = page.waitForEvent('popup');
+    await detail.getByRole('button', { name: 'Pay Now' }).click();
+    expect((await payment).url()).toBe(new URL('site/pay?booking=HV25030311', app.sandbox.origin).href);
     await expect(detail.getByRole('button', { name: 'Cancel Booking' })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Replace Worker' })).toBeHidden();
     await page.getByRole('button', { name: 'Back to My Bookings' }).click();
