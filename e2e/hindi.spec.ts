@@ -53,16 +53,21 @@ test.describe('the app in Hindi', () => {
     await expect(page.getByRole('button', { name: 'सहायता', exact: true })).toBeVisible();
   });
 
-  // their texts come with their code
-  for (const [opener, then, role, name] of [
-    ['रेटिंग दें', null, 'dialog', 'कृपया अपने अनुभव को रेटिंग दें!'],
-    ['मेन्यू', 'मेरा खाता हटाएँ', 'alertdialog', 'चेतावनी'],
+  // their texts come with their code, fetched once the page has loaded
+  for (const [layer, opener, then, role, name, shows] of [
+    ['side menu', 'मेन्यू', null, 'complementary', 'मेन्यू', 'प्रोफ़ाइल देखें'],
+    ['rating sheet', 'रेटिंग दें', null, 'dialog', 'कृपया अपने अनुभव को रेटिंग दें!', 'कृपया अपने अनुभव को रेटिंग दें!'],
+    ['deletion warning', 'मेन्यू', 'मेरा खाता हटाएँ', 'alertdialog', 'चेतावनी', 'खाता हटाएँ'],
   ] as const) {
-    test(`home's ${role === 'dialog' ? 'rating sheet' : 'deletion warning'} opens in Hindi`, async ({ app, page }) => {
+    test(`home's ${layer} opens in Hindi once the network has gone`, async ({ app, context, page }) => {
       await app.open('home', { store: await app.signedIn(1, { lng: 'hi' }) });
+      await page.waitForLoadState('networkidle');
+      await context.setOffline(true);
       await page.getByRole('button', { name: opener, exact: true }).click();
       if (then) await page.getByRole('button', { name: then }).click();
-      await expect(page.getByRole(role, { name })).toBeInViewport();
+      const opened = page.getByRole(role, { name });
+      await expect(opened).toBeInViewport();
+      await expect(opened).toContainText(shows);
     });
   }
 

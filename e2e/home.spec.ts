@@ -250,7 +250,7 @@ test.describe('home', () => {
   }
 
   // their code loads apart from the page's
-  for (const popUp of popUps.filter((entry) => ['the rating sheet', 'the deletion warning'].includes(entry.name))) {
+  for (const popUp of popUps.filter((entry) => entry.name !== 'the address sheet')) {
     test(`${popUp.name} opens and closes once the network has gone`, async ({ app, context, page }) => {
       await app.open('home', { store: await app.signedIn() });
       await page.waitForLoadState('networkidle');

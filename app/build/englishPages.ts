@@ -7,6 +7,7 @@ import { page as booking } from '../src/i18n/en/booking.ts';
 import { page as cart } from '../src/i18n/en/cart.ts';
 import { page as checkout } from '../src/i18n/en/checkout.ts';
 import { page as home } from '../src/i18n/en/home.ts';
+import { page as homeMenu } from '../src/i18n/en/homeMenu.ts';
 import { page as homeSheets } from '../src/i18n/en/homeSheets.ts';
 import { page as badgeLegend } from '../src/i18n/en/badgeLegend.ts';
 import { page as bookingActions } from '../src/i18n/en/bookingActions.ts';
@@ -21,7 +22,7 @@ const pageSections: Readonly<Record<string, PageTexts>> = {
   index: signin,
   attendance: { ...attendance, ...attendanceMark },
   booking: { ...booking, ...cart, ...checkout },
-  home: { ...address, ...home, ...homeSheets },
+  home: { ...address, ...home, ...homeMenu, ...homeSheets },
   profile: { ...address, ...profile },
   'my-bookings': { ...myBookings, ...bookingDetail, ...badgeLegend, ...bookingActions },
   query: support,

@@ -4,10 +4,13 @@ import '../i18n/home';
 import '../../styles/bookingCard.css';
 import '../../styles/home.css';
 import { mapTest, mountAddressBook, showAddPop } from '../address';
+import { shellTexts } from '../i18n/shell';
 import type { ActionHandler } from '../shell/actions';
 import { bindActions } from '../shell/actions';
 import { afterLoad } from '../shell/afterLoad';
 import { withLateTexts } from '../shell/lateTexts';
+import { loadOnce } from '../shell/loadOnce';
+import { showNotifier } from '../shell/notifier';
 import { checkNull } from '../shell/checkNull';
 import { startScreen } from '../shell/lifecycle';
 import { textsReady } from '../shell/language';
@@ -16,18 +19,33 @@ import { getItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { moveToDetailPage, openDetails, redirectService } from './homeActions';
 import { drawCachedServices, getservices, loadBookings, loadPromotions, loadTestimonials } from './homeLoads';
-import { closeSideMenu, fillSideMenu, openAbout, openPage, openSideMenu, seeProfilePhoto } from './sideMenu';
 
-// The rating sheet and the account deletion warning load, with their texts, on their first use, or
-// once the page has loaded, so they still open when the network has gone since.
-const ratingSheet = () => import('./ratingSheet').then(withLateTexts);
-const deleteWarning = () => import('./deleteWarning').then(withLateTexts);
+// The side menu, the rating sheet and the account deletion warning are hidden at start: each loads,
+// with its texts, on its first use, or once the page has loaded, so it still opens when the network
+// has gone since. A load that failed is asked for again at the next tap.
+const sideMenu = loadOnce(() =>
+  import('./sideMenu')
+    .then(withLateTexts)
+    .then((menu) => {
+      menu.fillSideMenu();
+      return menu;
+    }),
+);
+const ratingSheet = loadOnce(() => import('./ratingSheet').then(withLateTexts));
+const deleteWarning = loadOnce(() => import('./deleteWarning').then(withLateTexts));
 
-/** A handler that runs one of a sheet's operations once the sheet's code is there. */
-const later =
-  <Sheet extends Record<Operation, (element: HTMLElement) => unknown>, Operation extends keyof Sheet>(sheet: () => Promise<Sheet>, operation: Operation): ActionHandler =>
+/** A handler that runs once a layer's code is there, or says that it did not come. */
+const withLayer =
+  <Layer>(layer: () => Promise<Layer>, run: (loaded: Layer, element: HTMLElement) => unknown): ActionHandler =>
   (element) =>
-    void sheet().then((loaded) => loaded[operation](element));
+    void layer().then(
+      (loaded) => run(loaded, element),
+      () => showNotifier(shellTexts.unreachable, 'err'),
+    );
+
+/** A handler that runs one of a layer's operations. */
+const later = <Layer extends Record<Operation, (element: HTMLElement) => unknown>, Operation extends keyof Layer>(layer: () => Promise<Layer>, operation: Operation): ActionHandler =>
+  withLayer(layer, (loaded, element) => loaded[operation](element));
 
 void textsReady().then(() => {
   if (startScreen({ screen: 'home', onDeviceReady: mapTest })) {
@@ -36,11 +54,11 @@ void textsReady().then(() => {
       moveToDetailPage: (element) => moveToDetailPage(element.dataset.serviceId ?? ''),
       openDetails: (element) => openDetails(element.dataset.position ?? ''),
       redirectService: (element) => redirectService(element.dataset.link ?? ''),
-      openSideMenu,
-      closeSideMenu,
-      openPage: (element) => openPage(element.dataset.page ?? '', Number(element.dataset.mode)),
-      openAbout,
-      seeProfilePhoto,
+      openSideMenu: later(sideMenu, 'openSideMenu'),
+      closeSideMenu: later(sideMenu, 'closeSideMenu'),
+      openPage: withLayer(sideMenu, (menu, element) => menu.openPage(element.dataset.page ?? '', Number(element.dataset.mode))),
+      openAbout: later(sideMenu, 'openAbout'),
+      seeProfilePhoto: later(sideMenu, 'seeProfilePhoto'),
       showDeleteWarning: later(deleteWarning, 'showDeleteWarning'),
       hideDeleteWarning: later(deleteWarning, 'hideDeleteWarning'),
       deleteAccount: later(deleteWarning, 'deleteAccount'),
@@ -51,10 +69,9 @@ void textsReady().then(() => {
       rateHandle: later(ratingSheet, 'rateHandle'),
       submitFeedback: later(ratingSheet, 'submitFeedback'),
     });
-    afterLoad(() => void Promise.all([ratingSheet(), deleteWarning()]));
+    afterLoad(() => void Promise.all([sideMenu(), ratingSheet(), deleteWarning()]));
     void loadTestimonials();
     void loadPromotions();
-    fillSideMenu();
     void loadBookings();
     if (!checkNull(getItem(storeKeys.selectedCity))) void getservices('Delhi');
     drawCachedServices();

@@ -1,3 +1,5 @@
+// the menu's page texts, in Hindi when chosen
+import '../i18n/homeMenu';
 import defaultPhoto from '../../assets/home/profile.svg';
 import { browser } from '../platform/browser';
 import { checkNull } from '../shell/checkNull';
@@ -13,6 +15,7 @@ import { getItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { byId } from '../shell/dom';
 
+/** The customer's photo and name, drawn once the menu's code has come. */
 export function fillSideMenu(): void {
   const photo = getItem(storeKeys.profileimage);
   byId<HTMLImageElement>('sideMenuPhoto').src = checkNull(photo) ? imageAddress('userpic', photo!) : defaultPhoto;

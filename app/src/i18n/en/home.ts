@@ -1,4 +1,4 @@
-/** Home: offers, services, active bookings, testimonials and the side menu. */
+/** Home: offers, services, active bookings and testimonials; the side menu brings its own. */
 export default {
   previous: 'Previous',
   next: 'Next',
@@ -24,24 +24,8 @@ export const page = {
   feedbackHeading: 'Provide your valuable feedback!',
   feedbackHint: 'Help us to improve and serve you better',
   rateUs: 'Rate us',
-  closeMenu: 'Close menu',
-  showPhoto: 'Show my photo',
-  myPhoto: 'My photo',
-  viewProfile: 'View Profile',
-  account: 'Account',
-  terms: 'Terms & Conditions',
-  about: 'About us',
-  contact: 'Contact us',
-  deleteAccount: 'Delete my Account',
-  logout: 'Logout',
-  love: 'love',
   running: 'Running',
   date: 'Date',
   bookingId: 'Booking ID',
   details: 'Details',
-  relax: "Relax we're",
-  hereForYou: 'here for you',
-  designedWith: 'Designed with',
-  inBharat: 'in Bharat',
-  support: 'Support',
 };
