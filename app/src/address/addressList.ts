@@ -1,13 +1,15 @@
 import { checkNull } from '../shell/checkNull';
 import { addressTexts } from '../i18n/address';
-import { failureMessage, serverRequest, succeeded } from '../shell/request';
-import { getItem, getJSON, removeItem, setItem, setJSON } from '../shell/store';
+import type { Answer } from '../shell/request';
+import { failureMessage, succeeded } from '../shell/request';
+import { getItem, removeItem, setItem, setJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import type { AddressRecord } from '../contract/address';
 import { addressListOf } from '../shared/addressRecord';
 import { setBookingTexts, setTopBar } from './screenTexts';
-import { buttonRowShown, selectionAfterLoad, shownAddress } from './selection';
+import { buttonRowShown, selectionAfterLoad } from './selection';
 import { book } from './state';
+import { drawTexts, requestAddressList } from './storedList';
 
 const selectionKeys = [storeKeys.selectedAddressindex, storeKeys.selectedAddressId, storeKeys.selectedCity] as const;
 
@@ -30,26 +32,11 @@ export function selectAddress(position: number | null): void {
   if (checkNull(city)) book.host.onCityChange?.(city!);
 }
 
-/** The screen's address texts for a list: the selected address, or the first while none is selected. */
-function drawTexts(list: readonly AddressRecord[]): void {
-  const selectedId = getItem(storeKeys.selectedAddressId);
-  const shown = shownAddress(list, selectedId);
-  if (!shown) return;
-  setTopBar(shown.address, shown.pincode);
-  if (list.some((record) => String(record.id) === selectedId)) setBookingTexts(shown);
-}
-
 /** The empty picture, or why a list did not come, and the screen's address texts. */
 export function emptyadd(): void {
   const failed = book.list.length === 0 ? book.listFailure : null;
   book.sheet?.showEmptyPicture(book.list.length === 0 && failed === null);
   book.sheet?.showListFailure(failed, () => void fetchAddressList().then(emptyadd));
-  drawTexts(book.list);
-}
-
-/** The stored list, before the server's answer (or instead of it, when none comes): texts and sheet. */
-export function drawStoredAddress(): void {
-  book.list = addressListOf(getJSON(storeKeys.addressList));
   drawTexts(book.list);
 }
 
@@ -61,9 +48,9 @@ function populateAddress(list: AddressRecord[]): void {
   selectAddress(selectionAfterLoad(list, selectedId));
 }
 
-/** Loads the list; false when it did not come. */
-export async function fetchAddressList(): Promise<boolean> {
-  const reply = await serverRequest('addresses', { id: getItem(storeKeys.id) }, { method: 'GET' });
+/** Loads the list, or takes the answer to a request already sent; false when it did not come. */
+export async function fetchAddressList(request: Promise<Answer> = requestAddressList()): Promise<boolean> {
+  const reply = await request;
   const answer = succeeded(reply);
   if (!answer) {
     book.listFailure = failureMessage(reply);

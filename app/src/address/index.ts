@@ -2,10 +2,9 @@ import '../../styles/addressCard.css';
 import { shellTexts } from '../i18n/shell';
 import { withLateTexts } from '../shell/lateTexts';
 import { showNotifier } from '../shell/notifier';
-import { drawStoredAddress, fetchAddressList } from './addressList';
-import { loadCityChoice } from './cities';
 import type { AddressBookHost } from './state';
 import { book } from './state';
+import { drawStoredAddress, requestAddressList } from './storedList';
 
 export type { AddressBookHost } from './state';
 
@@ -46,14 +45,28 @@ export function getLocation(): void {
   withSheet((sheet) => sheet.getLocation());
 }
 
-/** Draws the screen's address from the store, loads the saved addresses and, once the screen is ready, the cities. */
+/**
+ * Draws the screen's address from the store and asks for the saved addresses at once; the code that
+ * takes their answer, and the cities, come once the page has loaded: the first paint needs neither.
+ */
 export function mountAddressBook(host: AddressBookHost): void {
   book.host = host;
   drawStoredAddress();
+  const reply = requestAddressList();
   // with nothing stored, a list that does not come would pass for no addresses
-  void fetchAddressList().then((came) => {
-    if (!came && book.list.length === 0) showNotifier(book.listFailure!, 'err');
-  });
-  if (document.readyState === 'complete') void loadCityChoice();
-  else window.addEventListener('load', () => void loadCityChoice(), { once: true });
+  const told = (message: string) => {
+    if (book.list.length === 0) showNotifier(message, 'err');
+  };
+  const takeAnswer = () =>
+    import('./afterStart')
+      .then((later) => later.afterStart(reply))
+      .then(
+        (came) => {
+          if (!came) told(book.listFailure!);
+        },
+        () => told(shellTexts.unreachable),
+      );
+  // opened after the page's load (booking's summary), at once
+  if (document.readyState === 'complete') void takeAnswer();
+  else window.addEventListener('load', () => void takeAnswer(), { once: true });
 }
