@@ -220,11 +220,12 @@ test.describe('home', () => {
     await expect(page).toHaveURL(/home\.html$/);
   });
 
+  // each with the module its code comes in
   const popUps = [
-    { name: 'the side menu', opener: 'Menu', layer: ['complementary', 'Menu'], close: 'Close menu' },
-    { name: 'the rating sheet', opener: 'Rate us', layer: ['dialog', 'Please rate your experience!'], close: 'Close' },
-    { name: 'the address sheet', opener: /^Change address/, layer: ['dialog', 'Addresses'], close: 'Done' },
-    { name: 'the deletion warning', opener: 'Menu', then: 'Delete my Account', layer: ['alertdialog', 'Warning'], close: 'Cancel' },
+    { name: 'the side menu', opener: 'Menu', layer: ['complementary', 'Menu'], close: 'Close menu', code: 'sideMenu' },
+    { name: 'the rating sheet', opener: 'Rate us', layer: ['dialog', 'Please rate your experience!'], close: 'Close', code: 'ratingSheet' },
+    { name: 'the address sheet', opener: /^Change address/, layer: ['dialog', 'Addresses'], close: 'Done', code: 'addressSheet' },
+    { name: 'the deletion warning', opener: 'Menu', then: 'Delete my Account', layer: ['alertdialog', 'Warning'], close: 'Cancel', code: 'deleteWarning' },
   ] as const;
   // iPhones before iOS 15.5 have no inert: the app's fallback must keep the screen behind out of reach
   const cases = [...popUps.map((popUp) => ({ ...popUp, inert: true })), ...popUps.slice(0, 2).map((popUp) => ({ ...popUp, inert: false }))];
@@ -261,6 +262,22 @@ test.describe('home', () => {
       await expect(layer).toBeInViewport();
       await layer.getByRole('button', { name: popUp.close, exact: true }).first().click();
       await expect(layer).not.toBeInViewport();
+    });
+  }
+
+  for (const popUp of popUps) {
+    test(`${popUp.name} whose code could not come says so, and the next tap asks for it again`, async ({ app, page }) => {
+      const code = new RegExp(`/${popUp.code}-[\\w-]+\\.js`);
+      await page.route(code, (route) => route.abort());
+      await app.open('home', { store: await app.signedIn() });
+      await page.waitForLoadState('networkidle');
+      const last = 'then' in popUp ? popUp.then : popUp.opener;
+      await page.getByRole('button', { name: popUp.opener, exact: true }).click();
+      if ('then' in popUp) await page.getByRole('button', { name: popUp.then }).click();
+      await expect(page.locator('#notifier')).toHaveText('Something went wrong. Please try again.');
+      await page.unroute(code);
+      await page.getByRole('button', { name: last, exact: true }).click();
+      await expect(page.getByRole(popUp.layer[0], { name: popUp.layer[1] })).toBeInViewport();
     });
   }
 
