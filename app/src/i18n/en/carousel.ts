@@ -1,4 +1,4 @@
-/** What a carousel and its slides are called to a screen reader: home's offers and the plans. */
+/** What the plans' carousel and its slides are called to a screen reader. */
 export default {
   carousel: 'carousel',
   slide: 'slide',

@@ -1,5 +1,8 @@
 /** Home: offers, services, active bookings and testimonials; the side menu brings its own. */
 export default {
+  // what the carousels and their slides are called to a screen reader
+  carousel: 'carousel',
+  slide: 'slide',
   previous: 'Previous',
   next: 'Next',
   slideOf: (position: number, count: number) => `${position} of ${count}`,

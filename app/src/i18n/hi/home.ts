@@ -3,6 +3,8 @@ import type en from '../en/home';
 import type { page } from '../en/home';
 
 const texts: Translation<typeof en> = {
+  carousel: 'कैरोसेल',
+  slide: 'स्लाइड',
   previous: 'पिछला',
   next: 'अगला',
   slideOf: (position, count) => `${count} में से ${position}`,
