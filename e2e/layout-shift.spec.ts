@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { screens } from '../app/src/shell/screens';
 import { expect, test } from './harness';
 import { type Shift, recordShifts, score, shiftsSoFar } from './harness/layoutShift';
@@ -14,6 +15,16 @@ const answerDelay = 400;
 const askedFor = new Set(['the sign-up form']);
 // the question and answer the support screen hands to faq
 const faqChosen = { faqCate: 'Payments', faqQ: 'What is the booking charge?', faqA: `<p>${'The booking charge covers finding and verifying a worker. '.repeat(12)}</p><ul><li>Paid once</li><li>Refunded if no worker is placed</li></ul>` };
+
+/** A slow phone (CPU slowed 4 times) whose answers come late. */
+async function slowPhone(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.route(/\/(api|apibooking|node)\//, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, answerDelay));
+    await route.fallback();
+  });
+}
 
 /** Once the screen's network is quiet and its late drawing done, all shifts of the page now shown. */
 async function settledShifts(page: Parameters<typeof shiftsSoFar>[0]): Promise<Shift[]> {
@@ -37,12 +48,7 @@ test.describe('nothing shifts as a screen fills in', () => {
   for (const { screen, view, lng, kept } of cases) {
     test(`${screen}: ${view.name}${lng === 'hi' ? ', in Hindi' : ''}`, async ({ app, page }) => {
       await recordShifts(page);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.route(/\/(api|apibooking|node)\//, async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, answerDelay));
-        await route.fallback();
-      });
+      await slowPhone(page);
       const store = screen === 'index' ? { lng } : await app.signedIn(1, { serviceId: '14', serviceID: '14', ...faqChosen, ...kept, lng });
       await app.open(screen, { store });
       // a returning customer: the first visit filled the store the screen draws from at once
@@ -56,4 +62,16 @@ test.describe('nothing shifts as a screen fills in', () => {
       expect(score(shifts), JSON.stringify(shifts, null, 1)).toBeLessThanOrEqual(limit);
     });
   }
+
+  // nothing of profile's is kept yet: home, visited first, has fetched what profile draws at once
+  test("profile on the customer's first visit, after home", async ({ app, page }) => {
+    await recordShifts(page);
+    await slowPhone(page);
+    await app.open('home', { store: await app.signedIn(1) });
+    await page.waitForLoadState('networkidle');
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await expect(page).toHaveURL(/profile\.html/);
+    const shifts = await settledShifts(page);
+    expect(score(shifts), JSON.stringify(shifts, null, 1)).toBeLessThanOrEqual(limit);
+  });
 });

@@ -70,6 +70,7 @@ void textsReady().then(() => {
       submitFeedback: later(ratingSheet, 'submitFeedback'),
     });
     afterLoad(() => void Promise.all([sideMenu(), ratingSheet(), deleteWarning()]));
+    afterLoad(() => void import('../shared/keptSubscriptions').then((kept) => kept.keepSubscriptionsAhead()));
     void loadTestimonials();
     void loadPromotions();
     void loadBookings();

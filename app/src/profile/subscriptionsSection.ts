@@ -1,8 +1,9 @@
 import { byId, fromTemplate, part, setShown } from '../shell/dom';
 import { profileTexts } from '../i18n/profile';
 import { showFailure } from '../shell/failureBar';
-import { failureMessage, serverRequest, succeeded } from '../shell/request';
-import { getItem, getJSON, setJSON } from '../shell/store';
+import { failureMessage, succeeded } from '../shell/request';
+import { getJSON } from '../shell/store';
+import { fetchSubscriptions } from '../shared/keptSubscriptions';
 import { storeKeys } from '../shell/storeKeys';
 import type { SubscriptionBlock } from './subscriptions';
 import { subscriptionBlocks } from './subscriptions';
@@ -41,7 +42,7 @@ function drawBlocks(blocks: SubscriptionBlock[]): void {
  * way to try again.
  */
 export async function loadSubscriptions(): Promise<void> {
-  const answer = serverRequest('zohoInvoicesByUserId', { userId: getItem(storeKeys.id) ?? '' });
+  const answer = fetchSubscriptions();
   drawBlocks(subscriptionBlocks(getJSON(storeKeys.subscriptionData), Date.now()));
   const envelope = succeeded(await answer);
   if (!envelope) {
@@ -50,6 +51,5 @@ export async function loadSubscriptions(): Promise<void> {
     showFailure(byId('subscriptionList'), failureMessage(await answer), () => void loadSubscriptions());
     return;
   }
-  setJSON(storeKeys.subscriptionData, envelope.data);
   drawBlocks(subscriptionBlocks(envelope.data, Date.now()));
 }
