@@ -1,5 +1,6 @@
 import type { Request } from '@playwright/test';
 import { expect, test } from './harness';
+import { recordShifts, score, shiftsSoFar } from './harness/layoutShift';
 
 const fourKeys = { a: '1', b: '2', c: '3', d: '4' };
 
@@ -151,5 +152,23 @@ test.describe('start checks of home', () => {
     expect(body.get('platform')).toBe('Android');
     expect(body.get('version')).toBe('253');
     expect(body.get('type')).toBe('3');
+  });
+});
+
+test.describe("the phone's text size the app keeps", () => {
+  // what the iPhone app stored on an earlier start; browsers and Android apply their own size
+  test('sizes the page before its first paint, with nothing moving, and stays over sign-out', async ({ app, page }) => {
+    const rootSize = () => page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+    await recordShifts(page);
+    await app.open('contact-us', { store: await app.signedIn(1, { textScale: '1.5' }) });
+    expect(await rootSize()).toBe('24px');
+    await page.waitForLoadState('networkidle');
+    const shifts = await shiftsSoFar(page);
+    expect(score(shifts), JSON.stringify(shifts)).toBeLessThanOrEqual(0.01);
+    await app.open('profile');
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/index\.html$/);
+    expect(await app.store()).toMatchObject({ textScale: '1.5' });
+    expect(await rootSize()).toBe('24px');
   });
 });

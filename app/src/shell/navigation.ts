@@ -25,8 +25,9 @@ export function goBack(): void {
 
 /** The only way out of the session: the whole store goes, then sign-in opens in the customer's language. */
 export function logout(): void {
-  const language = getItem(storeKeys.lng);
+  // the language and the text size are the phone's, not the session's
+  const kept = [storeKeys.lng, storeKeys.textScale].map((key) => [key, getItem(key)] as const);
   clearStore();
-  if (language !== null) setItem(storeKeys.lng, language);
+  for (const [key, value] of kept) if (value !== null) setItem(key, value);
   openScreen('index');
 }

@@ -10,6 +10,7 @@ export const storeKeys = {
   token: 'token',
   visit: 'visit',
   lng: 'lng',
+  textScale: 'textScale',
   // cached server data
   cityData: 'cityData',
   serviceData: 'serviceData',
