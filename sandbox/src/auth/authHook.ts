@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest, onRequestHookHandler } from 'fastify';
 import type { Db } from '../db';
 import { httpError } from '../httpError';
-import { customerExists } from '../repos/customers';
+import { customerExists, customerListVersions } from '../repos/customers';
 import { secretCheck } from './safeEqual';
 import { sessionTokenCheck } from './sessionToken';
 
@@ -19,6 +19,9 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** the session token's customer, set on `customer` and `token` routes only (0 elsewhere) */
     customerId: number;
+    /** the counts of writes to that customer's bookings and addresses, read with the account (0 elsewhere) */
+    bookingListVersion: number;
+    addressListVersion: number;
   }
 }
 
@@ -40,6 +43,8 @@ export const SESSION_EXPIRED = 'Session expired, please sign in again';
  */
 export function registerAuth(app: FastifyInstance, secrets: AuthSecrets): void {
   app.decorateRequest('customerId', 0);
+  app.decorateRequest('bookingListVersion', 0);
+  app.decorateRequest('addressListVersion', 0);
   const checks: Checks = { apiKey: secretCheck(secrets.apiKey), opsKey: secretCheck(secrets.opsKey), sessionToken: sessionTokenCheck(secrets.jwtSecret) };
   app.addHook('onRoute', (route) => {
     const mode = route.config?.auth;
@@ -68,12 +73,17 @@ function checkCaller(request: FastifyRequest, mode: Exclude<AuthMode, 'none'>, s
   }
   if (mode !== 'token' && !secrets.apiKey(header(request, 'x-api-key'))) throw httpError(401, INVALID_API_KEY);
   if (mode === 'key') return;
-  const customerId = sessionCustomer(request.server.db, secrets.sessionToken, header(request, 'authorization'));
-  if (customerId === null) throw httpError(401, SESSION_EXPIRED);
+  const customerId = secrets.sessionToken(header(request, 'authorization'));
+  // one read tells both that the account is still there (a deleted account's tokens end with it) and
+  // whether the lists kept of it still stand
+  const lists = customerId === null ? null : customerListVersions(request.server.db, customerId);
+  if (customerId === null || lists === null) throw httpError(401, SESSION_EXPIRED);
   request.customerId = customerId;
+  request.bookingListVersion = lists.bookings;
+  request.addressListVersion = lists.addresses;
 }
 
-/** The customer of a session token, or null. Also what the chat's real-time channel checks. */
+/** The customer of a session token, or null: what the chat's real-time channel checks. */
 export function sessionCustomer(db: Db, sessionToken: (token: string) => number | null, token: string): number | null {
   // the app sends the token as stored, without a scheme word, and the text null before sign-in
   const customerId = sessionToken(token);

@@ -11,6 +11,11 @@ export function listAddresses(db: Db, customerId: number): AddressRecord[] {
   return statement(db, `SELECT ${COLUMNS} FROM addresses WHERE customer_id = ? ORDER BY id`).all(customerId) as AddressRecord[];
 }
 
+/** The count every write to the customer's addresses moves on (0 before the first). */
+export function addressListVersion(db: Db, customerId: number): number {
+  return (statement(db, 'SELECT version FROM address_list_versions WHERE customer_id = ?').pluck().get(customerId) as number | undefined) ?? 0;
+}
+
 /** The customer who owns the address; null when there is no such address. */
 export function addressOwner(db: Db, id: number): number | null {
   const row = statement(db, 'SELECT customer_id AS owner FROM addresses WHERE id = ?').get(id) as { owner: number } | undefined;

@@ -26,6 +26,23 @@ export function customerExists(db: Db, id: number): boolean {
   return statement(db, 'SELECT 1 FROM customers WHERE id = ?').get(id) !== undefined;
 }
 
+/** The counts of writes to a customer's bookings and addresses (0 before the first), as `bookingListVersion` and `addressListVersion` give them. */
+export interface ListVersions {
+  bookings: number;
+  addresses: number;
+}
+
+/** The customer's list counts, read with the account itself in one go; null when there is no such customer. */
+export function customerListVersions(db: Db, id: number): ListVersions | null {
+  const found = statement(
+    db,
+    `SELECT coalesce(b.version, 0) AS bookings, coalesce(a.version, 0) AS addresses FROM customers c
+     LEFT JOIN booking_list_versions b ON b.userId = c.id LEFT JOIN address_list_versions a ON a.customer_id = c.id
+     WHERE c.id = ?`,
+  ).get(id) as ListVersions | undefined;
+  return found ?? null;
+}
+
 export function createCustomer(db: Db, customer: Omit<Customer, 'id'> & { id?: number }): Customer {
   const result = statement(db, 'INSERT INTO customers (id, name, contact, email, profileimage, created_at) VALUES (?, ?, ?, ?, ?, ?)')
     .run(customer.id ?? null, customer.name, customer.contact, customer.email, customer.profileimage, new Date().toISOString());

@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { listAddresses } from '../../repos/addresses';
 import { deleteCustomer } from '../../repos/customers';
 import { buildTestApp, customerHeaders } from '../../../test/buildTestApp';
@@ -101,5 +105,27 @@ describe('addresses', () => {
     const app = await buildTestApp();
     deleteCustomer(app.db, 1);
     expect(listAddresses(app.db, 1)).toEqual([]);
+  });
+
+  // the list is kept between answers: every write to the customer's addresses, from any connection, shows at once
+  it.each([
+    ['the customer adds one', (app: App) => send(app, 'POST', 1, { id: '1', ...fields })],
+    ['the customer changes one', (app: App) => send(app, 'PUT', 1, { id: String(listAddresses(app.db, 1)[0]!.id), ...fields })],
+    ['the customer removes one', (app: App) => send(app, 'DELETE', 1, { id: String(listAddresses(app.db, 1)[1]!.id), uId: '1' })],
+    ['one is changed elsewhere', (_app: App, other: Database.Database) => other.prepare("UPDATE addresses SET landmark = 'Opposite the park' WHERE customer_id = 1").run()],
+    ['one moves to another customer elsewhere', (_app: App, other: Database.Database) =>
+      other.prepare('UPDATE addresses SET customer_id = 2 WHERE id = (SELECT min(id) FROM addresses WHERE customer_id = 1)').run()],
+  ])('answers the addresses as they are after %s', async (_case, write) => {
+    const dir = mkdtempSync(join(tmpdir(), 'addresses-'));
+    onTestFinished(() => rmSync(dir, { recursive: true, force: true }));
+    const app = await buildTestApp({ dbPath: join(dir, 'sandbox.db') });
+    const other = new Database(join(dir, 'sandbox.db'));
+    onTestFinished(() => void other.close());
+    const records = () => ({ status: true, data: listAddresses(app.db, 1) });
+    expect((await send(app, 'GET', 1, { id: '1' })).json()).toEqual(records());
+    const before = records();
+    await write(app, other);
+    expect(records()).not.toEqual(before);
+    expect((await send(app, 'GET', 1, { id: '1' })).json()).toEqual(records());
   });
 });

@@ -3,11 +3,12 @@ import { type Static, Type } from 'typebox';
 import { ok } from '../../envelope';
 import { httpError } from '../../httpError';
 import type { AddressFields } from '../../repos/addresses';
-import { addAddressWithin, addressOwner, deleteAddress, listAddresses, updateAddress } from '../../repos/addresses';
+import { addAddressWithin, addressOwner, deleteAddress, updateAddress } from '../../repos/addresses';
 import { activeCities } from '../../repos/catalogue';
 import type { Db } from '../../db';
 import { addressRecordSchema } from '../../../../app/src/contract/address';
-import { customerIdField, done, envelope, text } from '../schemas';
+import { addressBooks } from '../../services/addressBooks';
+import { customerIdField, done, envelope, sendKept, text } from '../schemas';
 
 export const MAX_ADDRESSES = 5;
 const ADDRESS_TYPES = ['home', 'work', 'others'];
@@ -65,12 +66,20 @@ function checkOwner(db: Db, addressId: number, customerId: number): void {
   if (owner !== customerId) throw httpError(403, 'This address is not yours');
 }
 
+// five short addresses a customer: a few hundred thousand customers
+const KEPT_BOOK_BYTES = 64 * 1024 * 1024;
+
 export const addressRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.get('/addresses', { config: { auth: 'customer' }, schema: { querystring: idQuery, response: { 200: envelope(Type.Array(addressRecordSchema)) } } }, async (request) => {
-    const { id } = request.query;
-    if (id !== request.customerId) throw httpError(403, 'These addresses are not yours');
-    return ok(listAddresses(app.db, request.customerId));
-  });
+  const bookOf = addressBooks(app.db, KEPT_BOOK_BYTES);
+  app.get(
+    '/addresses',
+    { config: { auth: 'customer' }, compress: false, schema: { querystring: idQuery, response: { 200: envelope(Type.Array(addressRecordSchema)) } } },
+    async (request, reply) => {
+      const { id } = request.query;
+      if (id !== request.customerId) throw httpError(403, 'These addresses are not yours');
+      return sendKept(request, reply, bookOf(id, request.addressListVersion));
+    },
+  );
 
   app.post('/addresses', { config: { auth: 'customer' }, schema: { body: addressBody, response: { 200: done } } }, async (request) => {
     const { body } = request;

@@ -24,7 +24,7 @@ export const bookingRoutes: FastifyPluginAsyncTypebox<RouteOptions> = async (app
       const { id } = request.query;
       if (id !== request.customerId) throw httpError(403, 'These bookings are not yours');
       // a seeded payment page lives on the sandbox itself, on the host the app used
-      return sendKept(request, reply, listOf(id, siteOrigin(request.headers.host, config)));
+      return sendKept(request, reply, listOf(id, siteOrigin(request.headers.host, config), request.bookingListVersion));
     },
   );
 };
