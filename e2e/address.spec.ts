@@ -418,17 +418,23 @@ test.describe('position on home', () => {
     await expect(notifier(page)).toHaveClass(/notifier-error/);
   });
 
-  test('without saved addresses the resolved place shows in the top bar and its city lists services', async ({ app, page, context }) => {
-    await allowPosition(context, places.dlfPhase2);
-    const services = page.waitForRequest((request) => /\/api\/servicesNewApp\?.*cityId=2/.test(request.url()));
-    const cityData = JSON.stringify([
-      { id: 1, name: 'Delhi' },
-      { id: 2, name: 'Gurgaon' },
-    ]);
-    await app.open('home', { store: await app.signedIn(2, { cityData }) });
-    await expect(page.locator('#address-sp')).toHaveText('Sector 25,DLF Phase 2,Gurugram');
-    await expect(page.locator('#pincode-sp')).toHaveText('');
-    await services;
-    expect((await app.store()).locationName).toBe('Sector 25,DLF Phase 2,Gurugram');
-  });
+  // home's page and the address book each hold the placeholders the place replaces
+  for (const [language, choice] of [
+    ['English', {}],
+    ['Hindi', { lng: 'hi' }],
+  ] as const) {
+    test(`without saved addresses the resolved place shows in the top bar and its city lists services, in ${language}`, async ({ app, page, context }) => {
+      await allowPosition(context, places.dlfPhase2);
+      const services = page.waitForRequest((request) => /\/api\/servicesNewApp\?.*cityId=2/.test(request.url()));
+      const cityData = JSON.stringify([
+        { id: 1, name: 'Delhi' },
+        { id: 2, name: 'Gurgaon' },
+      ]);
+      await app.open('home', { store: await app.signedIn(2, { cityData, ...choice }) });
+      await expect(page.locator('#address-sp')).toHaveText('Sector 25,DLF Phase 2,Gurugram');
+      await expect(page.locator('#pincode-sp')).toHaveText('');
+      await services;
+      expect((await app.store()).locationName).toBe('Sector 25,DLF Phase 2,Gurugram');
+    });
+  }
 });

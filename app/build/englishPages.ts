@@ -1,6 +1,5 @@
 import type { PageTexts } from '../src/i18n/catalogue.ts';
 import { page as shell } from '../src/i18n/en/shell.ts';
-import { page as address } from '../src/i18n/en/address.ts';
 import { page as attendance } from '../src/i18n/en/attendance.ts';
 import { page as attendanceMark } from '../src/i18n/en/attendanceMark.ts';
 import { page as booking } from '../src/i18n/en/booking.ts';
@@ -22,8 +21,8 @@ const pageSections: Readonly<Record<string, PageTexts>> = {
   index: signin,
   attendance: { ...attendance, ...attendanceMark },
   booking: { ...booking, ...cart, ...checkout },
-  home: { ...address, ...home, ...homeMenu, ...homeSheets },
-  profile: { ...address, ...profile },
+  home: { ...home, ...homeMenu, ...homeSheets },
+  profile,
   'my-bookings': { ...myBookings, ...bookingDetail, ...badgeLegend, ...bookingActions },
   query: support,
   chat: support,

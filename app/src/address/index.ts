@@ -59,6 +59,7 @@ export function mountAddressBook(host: AddressBookHost): void {
   };
   const takeAnswer = () =>
     import('./afterStart')
+      .then(withLateTexts)
       .then((later) => later.afterStart(reply))
       .then(
         (came) => {

@@ -1,4 +1,5 @@
 import type { AddressPart, LatLng, MapsService } from '../platform/maps';
+import { addressTexts } from '../i18n/address';
 import { addressSheetTexts } from '../i18n/addressSheet';
 import { loadMaps } from '../platform/maps';
 import { position } from '../platform/position';
@@ -11,7 +12,7 @@ import { storeKeys } from '../shell/storeKeys';
 import { locationNameOf } from './addressParts';
 import { rounded } from '../shared/latlng';
 import { pickerFill } from './pickerFill';
-import { setTopBar, topBarShowsPlaceholders } from './screenTexts';
+import { setTopBar } from './screenTexts';
 import { book } from './state';
 
 /** The sandbox's geocoder lives beside the general API, on the same origin. */
@@ -32,6 +33,9 @@ export function storedPosition(): LatLng | null {
   const stored = getJSON<{ lat?: unknown; lng?: unknown }>(storeKeys.currentLocation);
   return typeof stored?.lat === 'number' && typeof stored.lng === 'number' ? { lat: stored.lat, lng: stored.lng } : null;
 }
+
+const topBarShowsPlaceholders = (): boolean =>
+  document.getElementById('address-sp')?.textContent === addressTexts.addAddress && document.getElementById('pincode-sp')?.textContent === addressTexts.pincode;
 
 /** Fills the picker from a geocoding result's parts; the top bar and home's services follow. */
 export function fillInAddress(parts: readonly AddressPart[]): void {

@@ -1,5 +1,4 @@
 import type { AddressRecord } from '../contract/address';
-import { addressTexts } from '../i18n/address';
 
 const setText = (id: string, text: string) => {
   const element = document.getElementById(id);
@@ -10,10 +9,6 @@ const setText = (id: string, text: string) => {
 export function setTopBar(address: string, pincode: string): void {
   setText('address-sp', address);
   setText('pincode-sp', pincode);
-}
-
-export function topBarShowsPlaceholders(): boolean {
-  return document.getElementById('address-sp')?.textContent === addressTexts.addAddress && document.getElementById('pincode-sp')?.textContent === addressTexts.pincode;
 }
 
 /** The booking summary's address ("address city") and pincode. */

@@ -1,13 +1,8 @@
-/** The address book's texts at start: the top bar's and the address card's; the sheet brings its own. */
+/**
+ * The address book's texts that its parts share: the top bar's placeholders as it writes them back
+ * (home's page has them as its own) and the picker's button; the sheet brings its own.
+ */
 export default {
   addAddress: 'Add address',
   pincode: 'pincode',
-};
-
-/** The top bar's and address card's first texts, on the pages that show them. */
-export const page = {
-  addAddress: 'Add address',
-  pincode: 'pincode',
-  selectAddressAnd: 'Select Address and',
-  pincodeTitle: 'Pincode',
 };

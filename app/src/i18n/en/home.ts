@@ -14,6 +14,9 @@ export default {
 export const page = {
   title: 'Helvanti · Home',
   changeAddress: 'Change address:',
+  // the top bar's placeholders, as the address book writes them back (addressTexts)
+  addAddress: 'Add address',
+  pincode: 'pincode',
   heading: 'Home',
   menu: 'Menu',
   offers: 'Offers',

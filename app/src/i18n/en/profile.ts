@@ -22,6 +22,9 @@ export const page = {
   addresses: 'Manage my addresses',
   addAddress: 'Add a new address',
   changeAddress: 'Change address',
+  // the address card's placeholders
+  selectAddressAnd: 'Select Address and',
+  pincodeTitle: 'Pincode',
   linksTitle: 'You might be looking for these then',
   terms: 'Terms & Conditions',
   about: 'About us',

@@ -16,6 +16,8 @@ const texts: Translation<typeof en> = {
 const pageTexts: Translation<typeof page> = {
   title: 'Helvanti · होम',
   changeAddress: 'पता बदलें:',
+  addAddress: 'पता जोड़ें',
+  pincode: 'पिनकोड',
   heading: 'होम',
   menu: 'मेन्यू',
   offers: 'ऑफ़र',

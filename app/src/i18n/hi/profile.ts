@@ -25,6 +25,8 @@ const pageTexts: Translation<typeof page> = {
   addresses: 'मेरे पते',
   addAddress: 'नया पता जोड़ें',
   changeAddress: 'पता बदलें',
+  selectAddressAnd: 'पता और',
+  pincodeTitle: 'पिनकोड चुनें',
   linksTitle: 'शायद आप इन्हें ढूँढ रहे हैं',
   terms: 'नियम और शर्तें',
   about: 'हमारे बारे में',
