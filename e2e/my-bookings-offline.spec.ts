@@ -1,5 +1,6 @@
 import { expect, test } from './harness';
 import { cardOf, popOf } from './harness/myBookings';
+import { keptReceipt } from './harness/receipts';
 
 // the detail's code, fetched after the page has loaded (the Hindi texts' chunk, of the same name, is not asked for in English)
 const detailCode = /\/bookingDetail-[\w-]+\.js$/;
@@ -9,7 +10,8 @@ test.describe('my bookings once the network has gone', () => {
   test.beforeEach(async ({ app, page }) => {
     const started = await app.sandbox.ops('POST', 'bookings/11/start', { name: 'Vikram Rao', rmContact: '9811122233' });
     expect(started.status).toBe(true);
-    await app.open('my-bookings', { store: await app.signedIn() });
+    const receipts = JSON.stringify([keptReceipt('pay_OFFLINE0000001', '2026-12-20T12:45:00Z', 6, 'HV24090206')]);
+    await app.open('my-bookings', { store: await app.signedIn(1, { receipts }) });
     await expect(cardOf(page, 'HV25030311').locator('.badge')).toHaveText('Active');
   });
 
@@ -23,13 +25,14 @@ test.describe('my bookings once the network has gone', () => {
     await expect(legend).toBeHidden();
   });
 
-  test("a booking's detail still opens, with its service details, and goes back to the list", async ({ context, page }) => {
+  test("a booking's detail still opens, with its payments and service details, and goes back to the list", async ({ context, page }) => {
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await cardOf(page, 'HV24090206').getByRole('button', { name: 'Details' }).click();
     const detail = page.locator('#bookingDetail');
     await expect(detail.locator('#workerName')).toHaveText('Sunita Devi');
     await expect(detail.locator('#detailStartDate')).toHaveText('Mon, 2-Sep-2024');
+    await expect(detail.getByRole('region', { name: 'Payments' }).locator('.receipt-title')).toHaveText(['Booking charge']);
     await detail.getByRole('button', { name: 'Service Details', exact: true }).click();
     const details = popOf(page, 'Service details');
     await expect(details.getByRole('button', { name: 'Copy Details' })).toBeVisible();

@@ -42,6 +42,8 @@ const detail = loadOnce(() =>
       return view;
     }),
 );
+// the receipts kept on the phone, in the detail and in "Payment received"
+const payments = () => import('./paymentsSection');
 const withDetail = (run: (view: Detail) => void): void => void detail().then(run, () => showNotifier(shellTexts.unreachable, 'err'));
 const inDetail =
   (control: DetailControl): ActionHandler =>
@@ -100,7 +102,7 @@ void opening.then(textsReady).then(() => {
     // fetched once the page has loaded, so the sheet, the legend and the detail still open when the network has gone since
     afterLoad(() => void sheet());
     afterLoad(() => void legend());
-    afterLoad(() => void detail().catch(() => undefined));
+    afterLoad(() => void Promise.all([detail(), payments()]).catch(() => undefined));
     // the list first, then a second fetch; a stored list shows at once
     showMainData();
     setActionWindow(1);
@@ -115,7 +117,7 @@ void opening.then(textsReady).then(() => {
       void fetchBookings();
     }
     // a plan just paid for on the booking screen
-    if (getItem(storeKeys.paymentReceived) !== null) void import('./paymentsSection').then((section) => section.confirmHandedOver());
+    if (getItem(storeKeys.paymentReceived) !== null) void payments().then((section) => section.confirmHandedOver());
     if (handedOver !== null) {
       removeItem(storeKeys.activeBooking);
       withDetail((view) => view.showFullDetail(Number(handedOver)));
