@@ -19,19 +19,21 @@ const hindiScreens: ReadonlyArray<[screen: string, shows: string, query?: string
 ];
 
 test.describe('the app in Hindi', () => {
-  test('choosing हिन्दी on sign-in signs in to home in Hindi, and profile switches back to English', async ({ app, page, sandbox }) => {
+  test('choosing हिन्दी on sign-in, with the code already asked for, signs in to home in Hindi, and profile switches back to English', async ({ app, page, sandbox }) => {
     await app.open('index', { store: {} });
     const choice = page.getByRole('group', { name: 'Language' });
     await expect(choice.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
     await page.getByLabel('Mobile Number').fill('9876543210');
+    await page.getByRole('button', { name: 'continue' }).click();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
     await choice.getByRole('button', { name: 'हिन्दी' }).click();
 
-    // the number typed before the choice is still there after the page turns
+    // the number typed and the code asked for before the choice are still there after the page turns
     await expect(page.getByLabel('मोबाइल नंबर')).toHaveValue('9876543210');
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
     await expect(page.getByRole('group', { name: 'भाषा' }).getByRole('button', { name: 'हिन्दी' })).toHaveAttribute('aria-pressed', 'true');
     expect(await app.store()).toMatchObject({ lng: 'hi' });
-    await page.getByRole('button', { name: 'आगे बढ़ें' }).click();
+    await expect(page.getByRole('button', { name: 'आगे बढ़ें' })).toBeHidden();
     await page.getByLabel('ओटीपी (वन टाइम पासवर्ड)').fill(await latestCode(sandbox, '9876543210'));
     await page.getByRole('button', { name: 'लॉग इन' }).click();
     await expect(page).toHaveURL(/home\.html$/);

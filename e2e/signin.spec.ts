@@ -160,24 +160,51 @@ test.describe('signing up', () => {
     expect(await app.store()).toMatchObject({ name: 'Ravi Kumar', contact, email: 'null', profileimage: 'null' });
   });
 
-  test('a reload while the customer reads the code elsewhere keeps what was typed, until sign-up succeeds', async ({ app, page, sandbox }) => {
+  test('a reload while the customer reads the code elsewhere keeps the sign-up form and what was typed, until sign-up succeeds', async ({ app, page, sandbox }) => {
     const contact = '9000000021';
     await app.open('index', { store: {} });
+    const calls = signinCalls(page);
     await page.getByLabel('Mobile Number').fill(contact);
     await page.getByRole('button', { name: 'continue' }).click();
+    await expect(notifier(page)).toHaveText('OTP sent. Please complete your sign-up.');
     await page.getByLabel('Full Name').fill('Meera Nair');
     await page.getByLabel('Email ID (optional)').fill('meera@mail.co');
     await page.reload();
     await expect(page.getByLabel('Mobile Number')).toHaveValue(contact);
     await expect(page.locator('#number-box [data-role="tick"]')).toBeVisible();
     await expect(page.getByLabel('Full Name')).toHaveValue('Meera Nair');
-
-    await page.getByRole('button', { name: 'continue' }).click();
     await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'continue' })).toBeHidden();
+
+    // the code sent before the reload
     await page.getByLabel('One Time Password').fill(await latestCode(sandbox, contact));
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page).toHaveURL(/home\.html$/);
+    expect(calls).toEqual(['sentOtpLogin', 'sentOtp', 'otpSignup']);
     expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
+  });
+
+  test('a reload after the code was sent opens at its entry with the countdown going on; after an edited number it does not', async ({ app, page, sandbox }) => {
+    const contact = '9000000031';
+    await openWithStoppedClock(app, page);
+    await page.getByLabel('Mobile Number').fill(contact);
+    await page.getByRole('button', { name: 'continue' }).click();
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+    await page.clock.runFor(10_000);
+    await page.reload();
+    const resend = page.locator('#reSendOtpText');
+    await expect(resend).toHaveText('Resend OTP in 20s');
+    await expect(resend).toBeDisabled();
+    await page.clock.runFor(20_000);
+    await expect(resend).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'continue' })).toBeHidden();
+
+    await page.getByLabel('Mobile Number').fill('900000003');
+    await expect(page.getByRole('button', { name: 'continue' })).toBeVisible();
+    await page.getByLabel('Mobile Number').fill(contact);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'continue' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeHidden();
   });
 
   test('the back key leaves the app while the sign-up form shows', async ({ app, page }) => {

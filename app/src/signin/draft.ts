@@ -8,6 +8,16 @@ export interface SigninDraft {
   myFInput?: string;
   name?: string;
   myTInput?: string;
+  /** A code sent for this number: the page opens again at its entry. */
+  codeStep?: CodeStep;
+}
+
+export interface CodeStep {
+  contact: string;
+  /** The code was sent for the sign-up form, not for sign-in. */
+  signup: boolean;
+  /** When it was asked for (ms since the epoch), for the re-send countdown. */
+  askedAt: number;
 }
 
 const draftKey = 'signinDraft';
@@ -22,12 +32,23 @@ export function readDraft(): SigninDraft {
   }
 }
 
-export function keepDraft(field: (typeof draftFields)[number], value: string): void {
+function keep(change: SigninDraft): void {
   try {
-    runStorage().set(draftKey, JSON.stringify({ ...readDraft(), [field]: value }));
+    runStorage().set(draftKey, JSON.stringify({ ...readDraft(), ...change }));
   } catch {
     // without the run's storage the form is only lost on a reload
   }
+}
+
+export const keepDraft = (field: (typeof draftFields)[number], value: string): void => keep({ [field]: value });
+
+/** The code step to open again, or none once the number is edited. */
+export const keepCodeStep = (step: CodeStep | undefined): void => keep({ codeStep: step });
+
+/** The kept code step, when it is for the number in the field. */
+export function codeStepFor(contact: string): CodeStep | null {
+  const step = readDraft().codeStep;
+  return step && step.contact === contact && typeof step.askedAt === 'number' ? { ...step, signup: step.signup === true } : null;
 }
 
 export function dropDraft(): void {

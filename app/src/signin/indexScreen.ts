@@ -22,7 +22,7 @@ import { getItem, keyCount, setItem, setJSON } from '../shell/store';
 import { type StoreKey, storeKeys } from '../shell/storeKeys';
 import { keepNameCharacters, validateEmail } from '../shell/text';
 import { resendCountdownText, resendWaitSeconds } from './countdown';
-import { draftFields, dropDraft, keepDraft, readDraft } from './draft';
+import { codeStepFor, draftFields, dropDraft, keepCodeStep, keepDraft, readDraft } from './draft';
 import { languageActions, showLanguageChoice } from '../shared/languageChoice';
 import { nameLongEnough } from '../shared/names';
 import { codeSent, isFullNumber, loginOtpErrors, mobileError, numberDigits, otpDigits, signupErrors } from './validation';
@@ -38,18 +38,26 @@ function setError(id: string, text: string | null): void {
   show(id, Boolean(text));
 }
 
-/** The number the last code was asked for. */
+/** The number the last code was asked for, and when. */
 let contact = '';
+let codeAskedAt = 0;
 /** Counts code requests and edits of the number: an answer counts only while its count is current. */
 let codeRequest = 0;
 let countdownTicker: ReturnType<typeof setInterval> | undefined;
 let countdownReset: ReturnType<typeof setTimeout> | undefined;
 
+/** The re-send countdown from the code's request; a page opened again mid-way goes on from where it was. */
 function startCountdown(): void {
   clearInterval(countdownTicker);
   clearTimeout(countdownReset);
   const button = byId<HTMLButtonElement>('reSendOtpText');
-  let elapsed = 0;
+  let elapsed = Math.max(0, Math.floor((Date.now() - codeAskedAt) / 1000));
+  const free = () => {
+    clearInterval(countdownTicker);
+    button.disabled = false;
+    button.textContent = signinTexts.resendOtp;
+  };
+  if (elapsed >= resendWaitSeconds) return free();
   button.disabled = true;
   button.textContent = resendCountdownText(elapsed);
   countdownTicker = setInterval(() => {
@@ -57,11 +65,7 @@ function startCountdown(): void {
     const text = resendCountdownText(elapsed);
     if (text) button.textContent = text;
   }, 1000);
-  countdownReset = setTimeout(() => {
-    clearInterval(countdownTicker);
-    button.disabled = false;
-    button.textContent = signinTexts.resendOtp;
-  }, resendWaitSeconds * 1000);
+  countdownReset = setTimeout(free, resendWaitSeconds * 1000 - (Date.now() - codeAskedAt));
 }
 
 /** A field's end icon, swapped for a tick while the field holds a good value. */
@@ -93,6 +97,7 @@ function showNumberEntry(): void {
   // a sign-in or sign-up still waiting for its answer must not leave its button busy for the next code
   for (const id of ['continue-btn', 'login', 'submit-btn']) loader(id, 0);
   codeRequest += 1;
+  keepCodeStep(undefined);
   setActionWindow(0);
   // the display stops; the 30-second reset still comes
   clearInterval(countdownTicker);
@@ -106,28 +111,52 @@ function numberRefused(answer: Answer): void {
   setError('mobile-error', message);
 }
 
-function showCodeEntry(status: unknown): void {
-  loader('continue-btn', 0);
+/** The code's entry: for sign-in with "Login", or the sign-up form with "Submit". */
+function showCodeView(signup: boolean): void {
   show('continue-btn', false);
   show('inner-2', true);
   show('otp-label', true);
-  const login = byId<HTMLButtonElement>('login');
-  show('login', true);
-  login.disabled = !codeSent(status);
-  if (codeSent(status)) showNotifier(signinTexts.otpSent);
-  else setError('mobile-error', signinTexts.codeNotSent);
+  if (!signup) {
+    show('login', true);
+    return;
+  }
+  setActionWindow(1);
+  show('signin-pattern', false);
+  show('signup-fields', true);
+  show('submit-btn', true);
+  markNumberInvalid(false);
+}
+
+function showCodeEntry(status: unknown): void {
+  loader('continue-btn', 0);
+  showCodeView(false);
+  byId<HTMLButtonElement>('login').disabled = !codeSent(status);
+  if (codeSent(status)) {
+    showNotifier(signinTexts.otpSent);
+    keepCodeStep({ contact, signup: false, askedAt: codeAskedAt });
+  } else setError('mobile-error', signinTexts.codeNotSent);
 }
 
 async function openSignupForm(request: number): Promise<void> {
-  setActionWindow(1);
-  show('signin-pattern', false);
-  show('continue-btn', false);
-  for (const id of ['inner-2', 'otp-label', 'signup-fields', 'submit-btn']) show(id, true);
-  markNumberInvalid(false);
+  showCodeView(true);
   const answer = await serverRequest('sentOtp', { contact }, { control: 'continue-btn' });
   if (request !== codeRequest) return;
+  if (answer.kind === 'success' && codeSent(answer.envelope.status)) keepCodeStep({ contact, signup: true, askedAt: codeAskedAt });
   if (answer.kind === 'success' && codeSent(answer.envelope.status) && messageOf(answer)) showNotifier(messageOf(answer));
   else if (answer.kind === 'error' && answer.envelope) numberRefused(answer);
+}
+
+/**
+ * A page opened again (the phone reloaded it while the customer read the code elsewhere, or a
+ * language was chosen) shows the code's entry for the number it was sent to, not the number entry.
+ */
+function resumeCodeStep(): void {
+  const step = codeStepFor(input('myFInput').value.trim());
+  if (!step) return;
+  contact = step.contact;
+  codeAskedAt = step.askedAt;
+  startCountdown();
+  showCodeView(step.signup);
 }
 
 /** "continue" and "Re-send OTP": a code for sign-in, or the sign-up form for a new number. */
@@ -145,6 +174,7 @@ async function requestCode(): Promise<void> {
   contact = typed.trim();
   show('login', false);
   loader('continue-btn', 1);
+  codeAskedAt = Date.now();
   startCountdown();
   const request = ++codeRequest;
   const answer = await serverRequest('sentOtpLogin', { contact }, { control: 'continue-btn' });
@@ -291,6 +321,7 @@ void textsReady().then(() => {
   byId('otp-box').append(icon('lock', 'icon field-icon'));
   bindFields();
   restoreDraft();
+  resumeCodeStep();
   bindActions({ requestCode: () => void requestCode(), signIn: () => void signIn(), signUp: () => void signUp(), ...languageActions });
   void loadCache('servicesNewApp', { cityId: 1 }, storeKeys.serviceData);
   void loadCache('promotions', {}, storeKeys.promoData, 'dataFetchingFailed');
