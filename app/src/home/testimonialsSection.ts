@@ -5,21 +5,11 @@ import { textOf } from '../shared/records';
 import { starRow } from './stars';
 import { homeTexts } from '../i18n/home';
 
-const starPath = 'M12 3.5l2.6 5.5 6 .8-4.4 4.1 1.1 5.9L12 17l-5.3 2.8 1.1-5.9L3.4 9.8l6-.8Z';
-
+/** The template's five stars, filled as the card's place says. */
 function stars(row: HTMLElement, cardIndex: number): void {
   const filled = starRow(cardIndex);
   row.setAttribute('aria-label', homeTexts.starsOf(filled.filter(Boolean).length));
-  for (const full of filled) {
-    const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
-    svg.setAttribute('viewBox', '0 0 24 24');
-    svg.setAttribute('class', full ? 'star star-full' : 'star');
-    svg.setAttribute('aria-hidden', 'true');
-    const path = document.createElementNS('http://www.w3.org/2000/svg', 'path');
-    path.setAttribute('d', starPath);
-    svg.append(path);
-    row.append(svg);
-  }
+  row.querySelectorAll('.star').forEach((star, position) => star.classList.toggle('star-full', filled[position]));
 }
 
 export function drawTestimonials(testimonials: Row[]): void {
