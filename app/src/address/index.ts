@@ -1,6 +1,7 @@
 import '../../styles/addressCard.css';
 import { shellTexts } from '../i18n/shell';
 import { withLateTexts } from '../shell/lateTexts';
+import { loadOnce } from '../shell/loadOnce';
 import { showNotifier } from '../shell/notifier';
 import type { AddressBookHost } from './state';
 import { book } from './state';
@@ -9,20 +10,20 @@ import { drawStoredAddress, requestAddressList } from './storedList';
 export type { AddressBookHost } from './state';
 
 type Sheet = typeof import('./addressSheet');
-let mounted: Promise<Sheet> | null = null;
 
 /** The sheet (list, picker, map) loads when it first opens, and is drawn once its texts are in. */
-function withSheet(run: (sheet: Sheet) => void): void {
-  mounted ??= import('./addressSheet')
+const sheet = loadOnce(() =>
+  import('./addressSheet')
     .then(withLateTexts)
-    .then((sheet) => {
-      sheet.mountAddressSheet();
-      return sheet;
-    });
-  mounted.then(run, () => {
-    mounted = null;
-    showNotifier(shellTexts.unreachable, 'err');
-  });
+    .then((loaded) => {
+      loaded.mountAddressSheet();
+      return loaded;
+    }),
+);
+
+/** Runs once the sheet is there; a sheet whose code did not come says so and is asked for again at the next tap. */
+function withSheet(run: (sheet: Sheet) => void): void {
+  sheet().then(run, () => showNotifier(shellTexts.unreachable, 'err'));
 }
 
 /** Asks the phone for its position; the geocoding behind it loads on this first use. */
