@@ -13,7 +13,6 @@ import { shellState } from './state';
 import { keyCount, setItem, storeRestoring } from './store';
 import { storeKeys } from './storeKeys';
 import { checkVersion } from './version';
-import { followPhoneTextSize } from './textSize';
 
 export interface ScreenStart {
   screen: ScreenName;
@@ -46,7 +45,8 @@ async function onDeviceReady(start: ScreenStart): Promise<void> {
   const phone = device.current();
   if (shellState.platform === 'iOS') phone.setSwipeBack({ enabled: !swipeBackOff.includes(start.screen) });
   phone.onBackKey((event) => onBackKeyDown(start, event));
-  followPhoneTextSize();
+  // only the phone app reads the phone's text size: browsers apply their own
+  if (import.meta.env.MODE === 'phone') void import('./textSize').then(({ followPhoneTextSize }) => followPhoneTextSize());
   const messaging = push.current();
   // Push messages come only to the phone app.
   if (import.meta.env.MODE === 'phone') {
