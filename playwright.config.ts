@@ -13,7 +13,7 @@ export default defineConfig({
   // passed but is named as flaky in CI's summary, so it is still seen and mended
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI
-    ? [['list'], ['junit', { outputFile: 'test-results/e2e.xml' }], ['json', { outputFile: 'test-results/e2e.json' }]]
+    ? [['list'], ['junit', { outputFile: 'test-results/e2e.xml' }], ['./.ci/flakyTests.mjs']]
     : 'list',
   use: {
     viewport: { width: 390, height: 844 },

@@ -37,11 +37,6 @@ for (const [runner, file] of [
 console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
 
 // tests that failed once and passed on their retry
-const flakyTests = (suite) => [
-  ...(suite.specs ?? []).flatMap((spec) => (spec.tests ?? []).filter((test) => test.status === 'flaky').map(() => `${spec.file} › ${spec.title}`)),
-  ...(suite.suites ?? []).flatMap(flakyTests),
-];
-if (existsSync('test-results/e2e.json')) {
-  const report = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
-  for (const name of (report.suites ?? []).flatMap(flakyTests)) console.log(`flaky (passed on retry): ${name}`);
+if (existsSync('test-results/flaky.txt')) {
+  for (const name of readFileSync('test-results/flaky.txt', 'utf8').split('\n').filter(Boolean)) console.log(`flaky (passed on retry): ${name}`);
 }
