@@ -55,4 +55,18 @@ test.describe('my bookings once the network has gone', () => {
     await details.click();
     await expect(page.locator('#bookingDetail #workerName')).toHaveText('Sunita Devi');
   });
+
+  test("a booking handed over by home whose detail's code never comes: the list starts within a second, the detail once it comes", async ({ app, page }) => {
+    const stored = (await app.store()).allBookings_data!;
+    const position = (JSON.parse(stored) as Array<{ bookingId: string }>).findIndex((booking) => booking.bookingId === 'HV24090206');
+    let release = (): void => undefined;
+    await page.route(detailCode, async (route) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      await route.continue();
+    });
+    await app.open('my-bookings', { store: { ...(await app.store()), activeBooking: String(position) } });
+    await expect(cardOf(page, 'HV24090206')).toBeVisible({ timeout: 3_000 });
+    release();
+    await expect(page.locator('#bookingDetail #workerName')).toHaveText('Sunita Devi');
+  });
 });

@@ -18,6 +18,7 @@ import { afterLoad } from '../shell/afterLoad';
 import { withLateTexts } from '../shell/lateTexts';
 import { loadOnce } from '../shell/loadOnce';
 import { showNotifier } from '../shell/notifier';
+import { atMost } from '../shell/paintHold';
 import { fetchBookings, onWorkerWaiting, populateBookings } from './bookingList';
 import { hideDetail, onListShown, showMainData } from './listMode';
 import { bookingsStored } from '../shared/storedBookings';
@@ -68,10 +69,11 @@ function shadeBrokenPictures(): void {
 }
 
 // A booking handed over by home is what the screen first shows: its detail's code comes before the
-// start, its texts with the page's, while the page stays hidden as a Hindi one does for its texts.
+// start (for a second at most), its texts with the page's, while the page stays hidden as a Hindi one
+// does for its texts.
 const handedOver = getItem(storeKeys.activeBooking);
 if (handedOver !== null) document.documentElement.style.visibility = 'hidden';
-const opening = handedOver === null ? Promise.resolve() : detail().then(() => undefined, () => undefined);
+const opening = handedOver === null ? Promise.resolve() : atMost(detail());
 
 void opening.then(textsReady).then(() => {
   if (startScreen({ screen: 'my-bookings', closeSubView: { 1: hideDetail } })) {
