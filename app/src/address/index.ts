@@ -1,7 +1,7 @@
 import '../../styles/addressCard.css';
 import { shellTexts } from '../i18n/shell';
 import { withLateTexts } from '../shell/lateTexts';
-import { loadOnce } from '../shell/loadOnce';
+import { loadOnce, whenLoaded } from '../shell/loadOnce';
 import { showNotifier } from '../shell/notifier';
 import type { AddressBookHost } from './state';
 import { book } from './state';
@@ -23,7 +23,7 @@ const sheet = loadOnce(() =>
 
 /** Runs once the sheet is there; a sheet whose code did not come says so and is asked for again at the next tap. */
 function withSheet(run: (sheet: Sheet) => void): void {
-  sheet().then(run, () => showNotifier(shellTexts.unreachable, 'err'));
+  whenLoaded(sheet, run);
 }
 
 /** Asks the phone for its position; the geocoding behind it loads on this first use. */

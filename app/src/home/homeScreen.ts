@@ -4,13 +4,11 @@ import '../i18n/home';
 import '../../styles/bookingCard.css';
 import '../../styles/home.css';
 import { mapTest, mountAddressBook, showAddPop } from '../address';
-import { shellTexts } from '../i18n/shell';
 import type { ActionHandler } from '../shell/actions';
 import { bindActions } from '../shell/actions';
 import { afterLoad } from '../shell/afterLoad';
 import { withLateTexts } from '../shell/lateTexts';
-import { loadOnce } from '../shell/loadOnce';
-import { showNotifier } from '../shell/notifier';
+import { loadOnce, whenLoaded } from '../shell/loadOnce';
 import { checkNull } from '../shell/checkNull';
 import { startScreen } from '../shell/lifecycle';
 import { textsReady } from '../shell/language';
@@ -38,10 +36,7 @@ const deleteWarning = loadOnce(() => import('./deleteWarning').then(withLateText
 const withLayer =
   <Layer>(layer: () => Promise<Layer>, run: (loaded: Layer, element: HTMLElement) => unknown): ActionHandler =>
   (element) =>
-    void layer().then(
-      (loaded) => run(loaded, element),
-      () => showNotifier(shellTexts.unreachable, 'err'),
-    );
+    whenLoaded(layer, (loaded) => run(loaded, element));
 
 /** A handler that runs one of a layer's operations. */
 const later = <Layer extends Record<Operation, (element: HTMLElement) => unknown>, Operation extends keyof Layer>(layer: () => Promise<Layer>, operation: Operation): ActionHandler =>

@@ -7,7 +7,6 @@ import '../../styles/pop-sheet.css';
 import '../../styles/receipts.css';
 // the page's own texts, in Hindi when chosen
 import '../i18n/myBookings';
-import { shellTexts } from '../i18n/shell';
 import { type ActionHandler, bindActions } from '../shell/actions';
 import { getItem, removeItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
@@ -16,8 +15,7 @@ import { textsReady } from '../shell/language';
 import { setActionWindow } from '../shell/state';
 import { afterLoad } from '../shell/afterLoad';
 import { withLateTexts } from '../shell/lateTexts';
-import { loadOnce } from '../shell/loadOnce';
-import { showNotifier } from '../shell/notifier';
+import { loadOnce, whenLoaded } from '../shell/loadOnce';
 import { atMost } from '../shell/paintHold';
 import { fetchBookings, onWorkerWaiting, populateBookings } from './bookingList';
 import { hideDetail, onListShown, showMainData } from './listMode';
@@ -45,7 +43,7 @@ const detail = loadOnce(() =>
 );
 // the receipts kept on the phone, in the detail and in "Payment received"
 const payments = () => import('./paymentsSection');
-const withDetail = (run: (view: Detail) => void): void => void detail().then(run, () => showNotifier(shellTexts.unreachable, 'err'));
+const withDetail = (run: (view: Detail) => void): void => whenLoaded(detail, run);
 const inDetail =
   (control: DetailControl): ActionHandler =>
   (element) =>

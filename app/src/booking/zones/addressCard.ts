@@ -1,8 +1,6 @@
 import { setActionWindow, shellState } from '../../shell/state';
-import { shellTexts } from '../../i18n/shell';
 import { withLateTexts } from '../../shell/lateTexts';
-import { loadOnce } from '../../shell/loadOnce';
-import { showNotifier } from '../../shell/notifier';
+import { loadOnce, whenLoaded } from '../../shell/loadOnce';
 
 type AddressBook = typeof import('./addressBook');
 
@@ -35,7 +33,7 @@ export const addressBook = loadOnce(() =>
 );
 
 /** A tap on the card: the book's code may not have come; the next tap asks for it again. */
-const withBook = (run: (book: AddressBook) => void): void => void addressBook().then(run, () => showNotifier(shellTexts.unreachable, 'err'));
+const withBook = (run: (book: AddressBook) => void): void => whenLoaded(addressBook, run);
 
 export const showAddPop = (): void => withBook((book) => book.showAddPop());
 export const getLocation = (): void => withBook((book) => book.getLocation());
