@@ -101,10 +101,11 @@ try {
   }
   const rows = measured.map((screen) => {
     const { app, plain } = loads.get(screen)!;
-    return [screen, ...againstStatic(app, plain), Math.max(...app.map((f) => f.cls)).toFixed(3), app.at(-1)!.lcpElement];
+    return [screen, ...againstStatic(app, plain), Math.max(...app.map((f) => f.cls)).toFixed(3), app.at(-1)!.lcpElement, String(app.at(-1)!.requestsAtStart), ms(middle(app, (f) => f.lastRequestAfterModule))];
   });
   console.log(`Warm loads against each screen's static page, CPU slowed 4×, 390×844 at DPR 3, medians of ${runs} interleaved rounds (ms; CLS the worst round)`);
-  console.log(table(['screen', 'LCP', 'static', '× static', 'load', 'static', '× static', 'CLS', 'LCP element'], rows));
+  console.log(table(['screen', 'LCP', 'static', '× static', 'load', 'static', '× static', 'CLS', 'LCP element', 'requests', 'last sent'], rows));
+  console.log('(requests: server requests sent before the load event; last sent: when the last of them started, ms after the module could run)');
 
   // Each view: the layout shift from the moment it is asked for until it stands and its network is quiet.
   const viewRows: string[][] = [];

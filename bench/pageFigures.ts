@@ -7,6 +7,9 @@ export interface Figures {
   cls: number;
   /** What the largest contentful paint was: its element's tag, id and classes. */
   lcpElement: string;
+  /** Server requests sent before the load event, and when the last of them started, in ms after the page's module could run. */
+  requestsAtStart: number;
+  lastRequestAfterModule: number;
 }
 
 // Runs in every page before its own code: LCP and its element as the page reports them.
@@ -39,7 +42,13 @@ export async function figures(page: Page): Promise<Figures> {
   const seen = await page.evaluate(() => {
     const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
     const figures = (window as unknown as { benchFigures: Pick<Figures, 'lcp' | 'lcpElement'> }).benchFigures;
-    return { ...figures, load: navigation.loadEventEnd };
+    // the module runs once the page is parsed and its static chunks are in
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const chunks = resources.filter((entry) => entry.name.endsWith('.js') && entry.startTime < navigation.domInteractive);
+    const moduleReady = Math.max(navigation.domInteractive, ...chunks.map((entry) => entry.responseEnd));
+    const requests = resources.filter((entry) => entry.initiatorType === 'fetch' && entry.startTime < navigation.loadEventStart && !entry.name.endsWith('.js'));
+    const lastStart = Math.max(moduleReady, ...requests.map((entry) => entry.startTime));
+    return { ...figures, load: navigation.loadEventEnd, requestsAtStart: requests.length, lastRequestAfterModule: lastStart - moduleReady };
   });
   return { ...seen, cls: await shiftSoFar(page) };
 }
