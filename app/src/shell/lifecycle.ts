@@ -6,10 +6,9 @@ import { afterLoad } from './afterLoad';
 import { prefetchImageViewer } from './seeImage';
 import { openScreen } from './navigation';
 import { showNotifier } from './notifier';
-import { getOS } from './os';
 import type { ScreenName } from './screens';
 import { jwtValidate, tokenSet } from './session';
-import { shellState } from './state';
+import { knowPlatform, shellState } from './state';
 import { keyCount, setItem, storeRestoring } from './store';
 import { storeKeys } from './storeKeys';
 import { checkVersion } from './version';
@@ -92,7 +91,7 @@ export function startScreen(start: ScreenStart): boolean {
     openScreen('index');
     return false;
   }
-  shellState.platform = getOS(navigator.platform, navigator.userAgent) ?? '';
+  knowPlatform();
   void phone.platformName().then((name) => {
     if (name) shellState.platform = name;
   });

@@ -1,3 +1,4 @@
+import { getOS } from './os';
 import type { ScreenName } from './screens';
 
 /** The shell's state for the life of one screen. */
@@ -10,6 +11,11 @@ export const shellState = {
   /** `Android`, `iOS`, or what `getOS` gives without device information. */
   platform: '',
 };
+
+/** The platform as the web view tells it; the phone's own name replaces it once the phone is ready. */
+export function knowPlatform(): void {
+  shellState.platform = getOS(navigator.platform, navigator.userAgent) ?? '';
+}
 
 export function setActionWindow(value: number): void {
   shellState.actionwindow = value;
