@@ -119,24 +119,25 @@ test.describe('home', () => {
 
   test('an answer equal to what the cache drew rebuilds nothing; a changed one redraws', async ({ app, page }) => {
     const services = [{ serviceId: 19, id: 19, name: 'Cooks', subName: '', image: 'cooks.svg', videoV: 'cooks.mp4' }];
-    const answers = [services, [...services, { serviceId: 14, id: 14, name: 'Domestic Help', subName: '', image: 'domestic-help.svg', videoV: '' }]];
+    // every answer of the first visit (the stored city's, asked at the start, and the address list's city's) is the cached list
+    let answer = services;
     let release = () => undefined as void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/api/servicesNewApp*', async (route) => {
       await gate;
-      await route.fulfill({ json: { status: true, data: answers.shift() } });
+      await route.fulfill({ json: { status: true, data: answer } });
     });
     await app.open('home', { store: await app.signedIn(1, { serviceData: JSON.stringify(services), selectedCity: 'Delhi' }) });
     await expect(page.locator('#serviceGrid .service-name')).toHaveText(['Cooks']);
     // the drawn elements are marked; a rebuild would replace them
     await page.locator('#serviceGrid .service-tile, #serviceCarousel .carousel-track').evaluateAll((elements) => elements.forEach((element) => element.setAttribute('data-drawn', 'cache')));
-    const answered = page.waitForResponse('**/api/servicesNewApp*');
     release();
-    await answered;
+    await page.waitForLoadState('networkidle');
     await page.evaluate(() => new Promise(requestAnimationFrame));
     await expect(page.locator('#serviceGrid .service-tile[data-drawn="cache"]')).toHaveCount(1);
     await expect(page.locator('#serviceCarousel .carousel-track[data-drawn="cache"]')).toHaveCount(1);
 
+    answer = [...services, { serviceId: 14, id: 14, name: 'Domestic Help', subName: '', image: 'domestic-help.svg', videoV: '' }];
     await app.open('home');
     await expect(page.locator('#serviceGrid .service-name')).toHaveText(['Cooks', 'Domestic Help']);
   });

@@ -3,11 +3,13 @@ import { shellTexts } from '../i18n/shell';
 import { withLateTexts } from '../shell/lateTexts';
 import { loadOnce, whenLoaded } from '../shell/loadOnce';
 import { showNotifier } from '../shell/notifier';
+import type { Answer } from '../shell/request';
 import type { AddressBookHost } from './state';
 import { book } from './state';
 import { drawStoredAddress, requestAddressList } from './storedList';
 
 export type { AddressBookHost } from './state';
+export { requestAddressList } from './storedList';
 
 type Sheet = typeof import('./addressSheet');
 
@@ -50,10 +52,9 @@ export function getLocation(): void {
  * Draws the screen's address from the store and asks for the saved addresses at once; the code that
  * takes their answer, and the cities, come once the page has loaded: the first paint needs neither.
  */
-export function mountAddressBook(host: AddressBookHost): void {
+export function mountAddressBook(host: AddressBookHost, reply: Promise<Answer> = requestAddressList()): void {
   book.host = host;
   drawStoredAddress();
-  const reply = requestAddressList();
   // with nothing stored, a list that does not come would pass for no addresses
   const told = (message: string) => {
     if (book.list.length === 0) showNotifier(message, 'err');

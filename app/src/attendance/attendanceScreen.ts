@@ -1,3 +1,5 @@
+// first, so that its request goes out before the rest of the screen's code runs
+import { attendanceAnswers } from './startRequests';
 import '../../styles/base.css';
 // the page's own texts, in Hindi when chosen
 import '../i18n/attendance';
@@ -63,7 +65,7 @@ void textsReady().then(() => {
       closeMark: mark('closeMark'),
       payNow: () => void manageView().then((view) => view.payNow()),
     });
-    void loadTopView();
+    void loadTopView(attendanceAnswers());
     // fetched once the page has loaded, so a day can still be marked, and told why not, once the network has gone
     afterLoad(() => void Promise.all([markSheet(), manageView()]));
   }

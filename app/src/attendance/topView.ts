@@ -1,12 +1,12 @@
 import { reportFetchFailure } from '../shared/fetchFailure';
 import { showPicture } from '../shared/picture';
 import { preferenceOf } from '../shared/recordFields';
-import { storedBookings } from '../shared/storedBookings';
+import { askBookings, storedBookings } from '../shared/storedBookings';
 import { textOf } from '../shared/records';
 import type { BookingRecord } from '../contract/bookingRecord';
 import { byId, fromTemplate, part, setShown } from '../shell/dom';
 import { showFailure } from '../shell/failureBar';
-import { failureMessage, serverRequest, succeeded } from '../shell/request';
+import { type Answer, failureMessage, succeeded } from '../shell/request';
 import { getItem, setJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { attendanceBookings } from './attendanceBookings';
@@ -45,10 +45,10 @@ export function cardBooking(element: HTMLElement): BookingRecord | null {
  * The stored bookings at once, then the fresh list from one fetch, drawn only when it differs; with none
  * stored, a failure says so in their place.
  */
-export async function loadTopView(): Promise<void> {
+export async function loadTopView(asked: Promise<Answer> = askBookings()): Promise<void> {
   const stored = getItem(storeKeys.allBookingsData) !== null;
   if (stored) drawCards(storedBookings());
-  const answer = await serverRequest('bookings', { id: getItem(storeKeys.id) });
+  const answer = await asked;
   const envelope = succeeded(answer);
   if (!envelope || !Array.isArray(envelope.data)) {
     if (stored) reportFetchFailure('bookings', answer);

@@ -1,3 +1,5 @@
+// first, so that its requests go out before the rest of the screen's code runs
+import { bookingAnswers } from './startRequests';
 import '../../styles/base.css';
 import '../../styles/booking.css';
 import '../../styles/checkout.css';
@@ -10,8 +12,7 @@ import { byId } from '../shell/dom';
 import { startScreen } from '../shell/lifecycle';
 import { textsReady } from '../shell/language';
 import { withLateTexts } from '../shell/lateTexts';
-import { serverRequest } from '../shell/request';
-import { findCityID, getItem, getJSON, removeItem } from '../shell/store';
+import { getItem, getJSON, removeItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { chosenService, populateBookingCard } from './catalogue/cards';
 import { fetchTnc, fillServiceTexts } from './infoViews';
@@ -20,7 +21,6 @@ import { getservices } from './catalogue/serviceOffered';
 import { loadCheckoutActions, screenActions } from './screenActions';
 import { setPuneOptions } from './zones/cityOptions';
 import { loadServiceZones, loadZones } from './zones/zoneLoads';
-import { requestPricingPlans } from './plans/planRequests';
 
 function onServiceDetail(detail: Row): void {
   byId('serviceTitle').textContent = getItem(storeKeys.serviceName) ?? '';
@@ -38,21 +38,17 @@ function drawCards(): void {
 }
 
 function startUp(): void {
+  const { screenCity, cityId, cities, plans, ...asked } = bookingAnswers();
   // the shifts start as one shift, the state's
   const stored = chosenService() !== undefined;
   // without a stored list (offline at the first start) the city's list draws the cards
-  void getservices(getItem(storeKeys.selectedCity), stored ? undefined : drawCards);
-  const screenCity = getItem(storeKeys.selectedCity) ?? '';
+  void getservices(screenCity, stored ? undefined : drawCards, asked.services);
   // the service is loaded for the city the screen opened for
-  loadServiceDetail(findCityID(screenCity), onServiceDetail);
-  void fetchTnc();
+  loadServiceDetail(cityId, onServiceDetail, asked.detail);
+  void fetchTnc(asked.terms);
   for (const key of [storeKeys.addpackageList, storeKeys.package, storeKeys.includes]) removeItem(key);
   if (stored) drawCards();
-  // what the checkout's start takes is asked for now, beside the rest, not once its code has come
-  const cities = serverRequest('activeDBCities');
-  loadZones();
-  const cityId = findCityID(screenCity);
-  const plans = requestPricingPlans(Number(getItem(storeKeys.serviceId)), cityId);
+  loadZones(asked.zones);
   const religious = byId('religiousPreference');
   religious.addEventListener('change', () => void import('./configure').then(withLateTexts).then(({ configureActions }) => configureActions.religiousPreference(religious, new Event('change'))));
   // the identity photos, the zones and their check, the plans, the coupon field and a payment under way

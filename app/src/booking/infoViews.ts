@@ -1,5 +1,5 @@
 import { byId } from '../shell/dom';
-import { serverRequest } from '../shell/request';
+import type { Answer } from '../shell/request';
 import { termsText } from '../shared/terms';
 
 const blocks = new Set(['P', 'DIV', 'LI', 'UL', 'OL', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'TR', 'BLOCKQUOTE', 'SECTION', 'ARTICLE']);
@@ -38,8 +38,8 @@ export function fillServiceTexts(serviceCond: string, includes: string): void {
 }
 
 /** The general terms, shown under the service's own. */
-export async function fetchTnc(): Promise<void> {
-  const answer = await serverRequest('fetchTnc', { dataId: 1 });
+export async function fetchTnc(asked: Promise<Answer>): Promise<void> {
+  const answer = await asked;
   // the terms come in sections; all of them, in order, are the general terms
   if (answer.kind === 'success') byId('tncText').textContent = formattedText(termsText(answer.envelope.data));
 }

@@ -1,6 +1,6 @@
 import type { Answer } from '../shell/request';
-import { serverRequest, succeeded } from '../shell/request';
-import { findCityID, getItem, getJSON, setJSON } from '../shell/store';
+import { succeeded } from '../shell/request';
+import { getJSON, setJSON } from '../shell/store';
 import type { StoreKey } from '../shell/storeKeys';
 import { storeKeys } from '../shell/storeKeys';
 import { drawActiveBookings } from './bookingsSection';
@@ -18,9 +18,8 @@ async function listOf(answer: Promise<Answer>): Promise<unknown[] | null> {
 }
 
 /** Drawn from the cache at once; a fresher list is drawn only when nothing was cached, else next visit. */
-async function loadCachedOnce(endpoint: 'testimonials' | 'promotions', key: StoreKey, draw: (list: Row[]) => void): Promise<void> {
+async function loadCachedOnce(answer: Promise<Answer>, key: StoreKey, draw: (list: Row[]) => void): Promise<void> {
   const cached = recordsOf(getJSON(key));
-  const answer = serverRequest(endpoint, {}, { emptyAlert: 'dataFetchingFailed' });
   if (cached.length > 0) draw(cached);
   const list = await listOf(answer);
   if (!list) return;
@@ -28,16 +27,15 @@ async function loadCachedOnce(endpoint: 'testimonials' | 'promotions', key: Stor
   if (cached.length === 0) draw(recordsOf(list));
 }
 
-export function loadTestimonials(): Promise<void> {
-  return loadCachedOnce('testimonials', storeKeys.testimonialData, drawTestimonials);
+export function loadTestimonials(answer: Promise<Answer>): Promise<void> {
+  return loadCachedOnce(answer, storeKeys.testimonialData, drawTestimonials);
 }
 
-export function loadPromotions(): Promise<void> {
-  return loadCachedOnce('promotions', storeKeys.promoData, drawPromotions);
+export function loadPromotions(answer: Promise<Answer>): Promise<void> {
+  return loadCachedOnce(answer, storeKeys.promoData, drawPromotions);
 }
 
-export async function loadBookings(): Promise<void> {
-  const answer = serverRequest('bookings', { id: getItem(storeKeys.id) });
+export async function loadBookings(answer: Promise<Answer>): Promise<void> {
   drawActiveBookings(getJSON(storeKeys.allBookingsData));
   const list = await listOf(answer);
   if (!list) return;
@@ -51,8 +49,8 @@ export function drawCachedServices(): void {
 }
 
 /** The services of a city; whichever list arrives last stays drawn. */
-export async function getservices(city: string): Promise<void> {
-  const list = await listOf(serverRequest('servicesNewApp', { cityId: findCityID(city) }));
+export async function getservices(answer: Promise<Answer>): Promise<void> {
+  const list = await listOf(answer);
   if (!list) return;
   const services = withIds(list);
   setJSON(storeKeys.serviceData, services);

@@ -1,3 +1,5 @@
+// first, so that its requests go out before the rest of the screen's code runs
+import { askServices, homeAnswers, startCity } from './startRequests';
 import '../../styles/base.css';
 // the page's own texts, in Hindi when chosen
 import '../i18n/home';
@@ -66,11 +68,19 @@ void textsReady().then(() => {
     });
     afterLoad(() => void Promise.all([sideMenu(), ratingSheet(), deleteWarning()]));
     afterLoad(() => void import('../shared/keptSubscriptions').then((kept) => kept.keepSubscriptionsAhead()));
-    void loadTestimonials();
-    void loadPromotions();
-    void loadBookings();
-    if (!checkNull(getItem(storeKeys.selectedCity))) void getservices('Delhi');
+    const asked = homeAnswers();
+    void loadTestimonials(asked.testimonials);
+    void loadPromotions(asked.promotions);
+    void loadBookings(asked.bookings);
+    // the chosen city's services, asked for at the start, are taken when the address list confirms that city
+    let startServices: typeof asked.services | null = asked.services;
+    const servicesOf = (city: string) => {
+      const early = startServices?.city === city ? startServices.answer : null;
+      startServices = null;
+      return early ?? askServices(city);
+    };
+    if (!checkNull(getItem(storeKeys.selectedCity))) void getservices(servicesOf(startCity()));
     drawCachedServices();
-    mountAddressBook({ screen: 'home', onCityChange: (city) => void getservices(city) });
+    mountAddressBook({ screen: 'home', onCityChange: (city) => void getservices(servicesOf(city)) }, asked.addresses);
   }
 });

@@ -5,7 +5,7 @@ import { checkStatus } from '../shared/bookingStatus';
 import { formatDate } from '../shell/dates';
 import { byId, fromTemplate, part, setPicture, setShown } from '../shell/dom';
 import { showFailure } from '../shell/failureBar';
-import { failureMessage, serverRequest, succeeded } from '../shell/request';
+import { type Answer, failureMessage, succeeded } from '../shell/request';
 import { getItem, setJSON } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import type { BadgeValues } from '../shared/bookingBadge';
@@ -13,7 +13,7 @@ import { drawBadge } from '../shared/bookingBadge';
 import { waitingForConfirmation } from './waitingWorker';
 import { reportFetchFailure } from '../shared/fetchFailure';
 import { screenState } from './state';
-import { storedBookings } from '../shared/storedBookings';
+import { askBookings, storedBookings } from '../shared/storedBookings';
 
 function card(booking: BookingRecord, position: number): HTMLElement {
   const element = fromTemplate('bookingCardTemplate');
@@ -60,8 +60,8 @@ export function populateBookings(): void {
  * Stores the fresh list and draws it when it differs from the one drawn. With no list drawn yet, a
  * failure takes the placeholders' place with what went wrong and a way to try again.
  */
-export async function fetchBookings(): Promise<void> {
-  const answer = await serverRequest('bookings', { id: getItem(storeKeys.id) });
+export async function fetchBookings(asked: Promise<Answer> = askBookings()): Promise<void> {
+  const answer = await asked;
   const envelope = succeeded(answer);
   if (!envelope || !Array.isArray(envelope.data)) {
     if (screenState.listDrawn) reportFetchFailure('bookings', answer);

@@ -1,4 +1,5 @@
 import { byId, setShown } from '../shell/dom';
+import type { Answer } from '../shell/request';
 import { centerScreen } from '../shell/scroll';
 import { setActionWindow } from '../shell/state';
 import { fetchBookings } from './bookingList';
@@ -24,10 +25,10 @@ export function showListMode(backToList: string | null): void {
 }
 
 /** The detail's sections back to their resting state, the list shown, and a fresh list fetched. */
-export function showMainData(): void {
+export function showMainData(asked?: Promise<Answer>): void {
   resetDetail();
   showListMode(null);
-  void fetchBookings();
+  void fetchBookings(asked);
 }
 
 /** Back to the list, with the card of the booking just viewed in the middle of the screen. */

@@ -1,3 +1,5 @@
+// first, so that its requests go out before the rest of the screen's code runs
+import { myBookingsAnswers } from './startRequests';
 import '../../styles/base.css';
 import '../../styles/booking-shared.css';
 import '../../styles/bookingCard.css';
@@ -104,11 +106,12 @@ void opening.then(textsReady).then(() => {
     afterLoad(() => void legend());
     afterLoad(() => void Promise.all([detail(), payments()]).catch(() => undefined));
     // the list first, then a second fetch; a stored list shows at once
-    showMainData();
+    const [first, second] = myBookingsAnswers();
+    showMainData(first);
     setActionWindow(1);
     // the prompt waits for the page: the list and its pictures come first
     onWorkerWaiting((waiting) => afterLoad(prompt((module) => void module.getWorker(Number(waiting.workerId), waiting.id, waiting.bookingId))));
-    void fetchBookings();
+    void fetchBookings(second);
     if (bookingsStored()) populateBookings();
     // after checkout the stored list is stale: the first answer to arrive draws the new one
     if (getItem(storeKeys.bookingSuccess) !== null) {

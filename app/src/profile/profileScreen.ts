@@ -1,3 +1,5 @@
+// first, so that its requests go out before the rest of the screen's code runs
+import { profileAnswers } from './startRequests';
 import '../../styles/base.css';
 // the page's own texts, in Hindi when chosen
 import '../i18n/profile';
@@ -58,7 +60,8 @@ void textsReady().then(() => {
     fallBackToDefault(byId<HTMLImageElement>('editPhoto'));
     prefill();
     showPayments();
-    void loadSubscriptions();
-    mountAddressBook({ screen: 'profile' });
+    const asked = profileAnswers();
+    void loadSubscriptions(asked.subscriptions);
+    mountAddressBook({ screen: 'profile' }, asked.addresses);
   }
 });

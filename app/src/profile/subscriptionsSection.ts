@@ -1,7 +1,7 @@
 import { byId, fromTemplate, part, setShown } from '../shell/dom';
 import { profileTexts } from '../i18n/profile';
 import { showFailure } from '../shell/failureBar';
-import { failureMessage, succeeded } from '../shell/request';
+import { type Answer, failureMessage, succeeded } from '../shell/request';
 import { getJSON } from '../shell/store';
 import { fetchSubscriptions } from '../shared/keptSubscriptions';
 import { storeKeys } from '../shell/storeKeys';
@@ -41,8 +41,7 @@ function drawBlocks(blocks: SubscriptionBlock[]): void {
  * before the first paint, then the answer's where they differ. A failure says so in their place, with a
  * way to try again.
  */
-export async function loadSubscriptions(): Promise<void> {
-  const answer = fetchSubscriptions();
+export async function loadSubscriptions(answer: Promise<Answer> = fetchSubscriptions()): Promise<void> {
   drawBlocks(subscriptionBlocks(getJSON(storeKeys.subscriptionData), Date.now()));
   const envelope = succeeded(await answer);
   if (!envelope) {

@@ -1,3 +1,5 @@
+// first, so that its requests go out before the rest of the screen's code runs
+import { indexAnswers } from './startRequests';
 import '../../styles/base.css';
 import { shellTexts } from '../i18n/shell';
 import { signinTexts } from '../i18n/signin';
@@ -7,9 +9,8 @@ import { bindActions } from '../shell/actions';
 import { checkNull } from '../shell/checkNull';
 import { checkConnection } from '../shell/connection';
 import { byId, setShown } from '../shell/dom';
-import type { EndpointName } from '../shell/endpoints';
 import { icon, type IconName } from '../shared/icons';
-import { sessionGateOpen, startScreen } from '../shell/lifecycle';
+import { startScreen } from '../shell/lifecycle';
 import { textsReady } from '../shell/language';
 import { loader } from '../shell/loader';
 import { openScreen } from '../shell/navigation';
@@ -18,7 +19,7 @@ import type { Envelope } from '../contract/envelope';
 import { type Answer, failureMessage, messageOf, serverRequest, succeeded } from '../shell/request';
 import { tokenSet } from '../shell/session';
 import { setActionWindow } from '../shell/state';
-import { getItem, keyCount, setItem, setJSON } from '../shell/store';
+import { getItem, setItem, setJSON } from '../shell/store';
 import { type StoreKey, storeKeys } from '../shell/storeKeys';
 import { keepNameCharacters, validateEmail } from '../shell/text';
 import { resendCountdownText, resendWaitSeconds } from './countdown';
@@ -301,8 +302,8 @@ function bindFields(): void {
   });
 }
 
-async function loadCache(name: EndpointName, fields: Record<string, number>, key: StoreKey, emptyAlert?: 'dataFetchingFailed'): Promise<void> {
-  const envelope = succeeded(await serverRequest(name, fields, emptyAlert ? { emptyAlert } : {}));
+async function loadCache(asked: Promise<Answer>, key: StoreKey): Promise<void> {
+  const envelope = succeeded(await asked);
   if (envelope && Array.isArray(envelope.data)) setJSON(key, envelope.data);
 }
 
@@ -310,8 +311,9 @@ void textsReady().then(() => {
   showLanguageChoice();
   if (!startScreen({ screen: 'index' })) return;
   setItem(storeKeys.visit, 0);
-  // a stored id with too few keys for home's gate would bounce between the two screens
-  if (getItem(storeKeys.id) !== null && sessionGateOpen('home', keyCount())) {
+  // none asked for: a signed-in customer goes on to home
+  const asked = indexAnswers();
+  if (!asked) {
     openScreen('home');
     return;
   }
@@ -323,7 +325,7 @@ void textsReady().then(() => {
   restoreDraft();
   resumeCodeStep();
   bindActions({ requestCode: () => void requestCode(), signIn: () => void signIn(), signUp: () => void signUp(), ...languageActions });
-  void loadCache('servicesNewApp', { cityId: 1 }, storeKeys.serviceData);
-  void loadCache('promotions', {}, storeKeys.promoData, 'dataFetchingFailed');
-  void loadCache('activeDBCities', {}, storeKeys.cityData, 'dataFetchingFailed');
+  void loadCache(asked.services, storeKeys.serviceData);
+  void loadCache(asked.promotions, storeKeys.promoData);
+  void loadCache(asked.cities, storeKeys.cityData);
 });

@@ -2,7 +2,7 @@ import { byId, fromTemplate, part } from '../shell/dom';
 import { supportTexts } from '../i18n/support';
 import { openScreen, replaceScreen } from '../shell/navigation';
 import { showNotifier } from '../shell/notifier';
-import { serverRequest } from '../shell/request';
+import { type Answer, serverRequest } from '../shell/request';
 import { recordsOf, textOf } from '../shared/records';
 import { ticketQuery } from './chatParams';
 import { supportReply } from './supportReply';
@@ -32,8 +32,8 @@ function card(ticket: Record<string, unknown>): HTMLElement {
  * The customer's open tickets at the bottom of the screen, shown only when there is one. Without an
  * answer the support server is out of reach, and the other ways to reach support take over.
  */
-export async function loadActiveTicket(): Promise<void> {
-  const reply = supportReply(await serverRequest('activeTickets'));
+export async function loadActiveTicket(asked: Promise<Answer> = serverRequest('activeTickets')): Promise<void> {
+  const reply = supportReply(await asked);
   if (reply.kind === 'failed') {
     replaceScreen('contact-us');
     return;

@@ -1,3 +1,5 @@
+// first, so that its requests go out before the rest of the screen's code runs
+import { chatQuestions } from './chatStartRequests';
 import '../../styles/base.css';
 // the page's own texts, in Hindi when chosen
 import '../i18n/support';
@@ -7,7 +9,6 @@ import { byId } from '../shell/dom';
 import { startScreen } from '../shell/lifecycle';
 import { textsReady } from '../shell/language';
 import { openScreen } from '../shell/navigation';
-import { serverRequest } from '../shell/request';
 import { getItem, getJSON, removeItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { chatParams } from './chatParams';
@@ -20,7 +21,7 @@ import { storedTranscript } from './transcriptItem';
 
 /** The start: questions asked for, the conversation kept across the ticket's creation shown, then the ticket or a new conversation. */
 function initalMessageLoad(): void {
-  const questions = serverRequest('chatQuestions');
+  const questions = chatQuestions();
   const restored = storedTranscript(getJSON(storeKeys.initalTicketChat));
   removeItem(storeKeys.initalTicketChat);
   for (const item of restored) populateMessage(item);

@@ -1,7 +1,7 @@
 import { byId, fromTemplate, part } from '../shell/dom';
 import { openScreen } from '../shell/navigation';
 import { showFailure } from '../shell/failureBar';
-import { failureMessage, serverRequest, succeeded } from '../shell/request';
+import { type Answer, failureMessage, serverRequest, succeeded } from '../shell/request';
 import { setItem } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 import { recordsOf, textOf } from '../shared/records';
@@ -65,8 +65,8 @@ export function getAns(position: number): void {
 }
 
 /** The tabs with the first one active; a failure says so in the questions' place, with a way to try again. */
-export async function loadFaq(): Promise<void> {
-  const answer = await serverRequest('faq');
+export async function loadFaq(asked: Promise<Answer> = serverRequest('faq')): Promise<void> {
+  const answer = await asked;
   const envelope = succeeded(answer);
   categories = envelope ? categoriesOf(envelope.data1) : [];
   if (categories.length === 0) {

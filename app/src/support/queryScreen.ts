@@ -1,3 +1,5 @@
+// first, so that its requests go out before the rest of the screen's code runs
+import { queryAnswers } from './queryStartRequests';
 import '../../styles/base.css';
 // the page's own texts, in Hindi when chosen
 import '../i18n/support';
@@ -22,9 +24,9 @@ void textsReady().then(() => {
       support_categogy: (element) => support_categogy(position(element)),
       getAns: (element) => getAns(position(element)),
     });
-    // asked at once, in this order; each area is filled when its own answer arrives
-    void loadActiveTicket();
-    void loadTicketCategory();
-    void loadFaq();
+    const asked = queryAnswers();
+    void loadActiveTicket(asked.activeTickets);
+    void loadTicketCategory(asked.ticketCategories);
+    void loadFaq(asked.faq);
   }
 });

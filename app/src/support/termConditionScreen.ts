@@ -1,3 +1,5 @@
+// first, so that its requests go out before the rest of the screen's code runs
+import { askTerms, termsAnswer } from './termsStartRequests';
 import '../../styles/base.css';
 // the page's own texts, in Hindi when chosen
 import '../i18n/support';
@@ -12,14 +14,13 @@ import { startScreen } from '../shell/lifecycle';
 import { textsReady } from '../shell/language';
 import { goBack } from '../shell/navigation';
 import { showFailure } from '../shell/failureBar';
-import { failureMessage, serverRequest, succeeded } from '../shell/request';
+import { failureMessage, succeeded } from '../shell/request';
 import { sanitizerCode, showFormatted } from '../shell/sanitize';
 import { termsText } from '../shared/terms';
 
 /** The terms, or in their place what went wrong and a way to try again. */
-async function getTnc(): Promise<void> {
+async function getTnc(asked = askTerms()): Promise<void> {
   const body = byId('tnc');
-  const asked = serverRequest('fetchTnc', { dataId: 1 });
   // the sanitizer's code comes while the text does, not after it, but once the page has loaded: it is the
   // screen's largest code; if it cannot come, the text's drawing asks again
   afterLoad(() => void sanitizerCode().catch(() => undefined));
@@ -35,6 +36,6 @@ async function getTnc(): Promise<void> {
 void textsReady().then(() => {
   if (startScreen({ screen: 'term_condition' })) {
     bindActions({ goBack });
-    void getTnc();
+    void getTnc(termsAnswer());
   }
 });

@@ -1,7 +1,7 @@
 import { byId, fromTemplate, part } from '../shell/dom';
 import { openScreen } from '../shell/navigation';
 import { showFailure } from '../shell/failureBar';
-import { serverRequest } from '../shell/request';
+import { type Answer, serverRequest } from '../shell/request';
 import { recordsOf, textOf } from '../shared/records';
 import type { TicketCategory } from './chatParams';
 import { newTicketQuery } from './chatParams';
@@ -29,8 +29,8 @@ function tile(category: TicketCategory, position: number): HTMLElement {
 }
 
 /** One tile per category, in the order received; a failure takes the placeholders' place with a way to try again. */
-export async function loadTicketCategory(): Promise<void> {
-  const answer = await serverRequest('ticketCategories');
+export async function loadTicketCategory(asked: Promise<Answer> = serverRequest('ticketCategories')): Promise<void> {
+  const answer = await asked;
   const reply = supportReply(answer);
   const grid = byId('ticketCategories');
   categories = reply.kind === 'result' ? categoriesOf(reply.result) : [];

@@ -1,6 +1,6 @@
 import type { Row } from '../../shared/records';
 import { recordsOf } from '../../shared/records';
-import { failureMessage, serverRequest } from '../../shell/request';
+import { type Answer, failureMessage, serverRequest } from '../../shell/request';
 import { shellTexts } from '../../i18n/shell';
 import { getItem, setItem } from '../../shell/store';
 import type { StoreKey } from '../../shell/storeKeys';
@@ -36,8 +36,11 @@ type Arrival = { detail: Row } | { failure: string };
 
 let arriving: Promise<Arrival> | null = null;
 
-async function requestDetail(cityId: number, onDetail: (detail: Row) => void): Promise<Arrival> {
-  const answer = await serverRequest('oneService', { cityId }, { pathSuffix: getItem(storeKeys.serviceId) ?? '' });
+/** The detail of the stored service in a city. */
+export const askServiceDetail = (cityId: number): Promise<Answer> => serverRequest('oneService', { cityId }, { pathSuffix: getItem(storeKeys.serviceId) ?? '' });
+
+async function takeDetail(asked: Promise<Answer>, onDetail: (detail: Row) => void): Promise<Arrival> {
+  const answer = await asked;
   // the envelope's status is not consulted: an answer with a detail is used
   const detail = answer.kind === 'success' ? (recordsOf(answer.envelope.data)[0] ?? null) : null;
   if (!detail) {
@@ -52,9 +55,9 @@ async function requestDetail(cityId: number, onDetail: (detail: Row) => void): P
 let again: () => Promise<Arrival> = () => Promise.resolve({ failure: shellTexts.unreachable });
 
 /** Asks for the service detail of the stored service in the city the screen was opened for. */
-export function loadServiceDetail(cityId: number, onDetail: (detail: Row) => void): void {
-  again = () => requestDetail(cityId, onDetail);
-  arriving = again();
+export function loadServiceDetail(cityId: number, onDetail: (detail: Row) => void, asked: Promise<Answer>): void {
+  again = () => takeDetail(askServiceDetail(cityId), onDetail);
+  arriving = takeDetail(asked, onDetail);
 }
 
 /**

@@ -1,0 +1,4 @@
+import { askBookings } from '../shared/storedBookings';
+import { sendAtStart } from '../shell/startRequests';
+
+export const attendanceAnswers = sendAtStart('attendance', askBookings);
