@@ -43,7 +43,7 @@ for (const { screen, content } of [
     const copy = copies(page).filter({ has: page.locator(content) }).first();
     await expect(copy).toBeVisible();
     await expect(copy).toHaveAttribute('aria-hidden', 'true');
-    expect(await copy.evaluate((element) => (element as HTMLElement).inert)).toBe(true);
+    await expect(copy).toHaveCSS('pointer-events', 'none');
     await expect(page.locator('body > main:not([data-kept])')).toBeHidden();
     const keptBox = await copy.locator(content).first().boundingBox();
 

@@ -17,6 +17,8 @@ export interface KeptDrawing {
   lang: string;
   customer: string;
   html: string;
+  /** Asked for from the head, so that they are there when the drawing first paints. */
+  pictures: string[];
 }
 
 // a bigger drawing costs more to read before the first paint than it gains
@@ -26,16 +28,20 @@ export const keptDrawingKey = (screen: ScreenName) => `keptDrawing-${screen}`;
 
 const prePaint = (): PrePaint | undefined => (globalThis as { keptDrawing?: PrePaint }).keptDrawing;
 
-/** The visible content as text: header, main and bottom menu; inline styles ride in a data attribute. */
-export function drawingOf(body: HTMLElement): string {
-  return Array.from(body.querySelectorAll(':scope > header, :scope > main, :scope > #bottomMenu'), (part) => {
-    const copy = part.cloneNode(true) as HTMLElement;
-    for (const styled of [copy, ...copy.querySelectorAll<HTMLElement>('[style]')].filter((element) => element.hasAttribute('style'))) {
-      styled.dataset.keptStyle = styled.getAttribute('style')!;
-      styled.removeAttribute('style');
-    }
-    return copy.outerHTML;
-  }).join('');
+// The screen's code has come: from here its start shows the live page, however long a Hindi page's
+// texts take to come.
+prePaint()?.started();
+
+/** The visible content: header, main and bottom menu as text, inline styles riding in a data attribute, and its pictures. */
+export function drawingOf(body: HTMLElement): Pick<KeptDrawing, 'html' | 'pictures'> {
+  const parts = Array.from(body.querySelectorAll(':scope > header, :scope > main, :scope > #bottomMenu'), (part) => part.cloneNode(true) as HTMLElement);
+  const within = (selector: string) => parts.flatMap((part) => [part, ...part.querySelectorAll<HTMLElement>(selector)].filter((element) => element.matches(selector)));
+  for (const styled of within('[style]')) {
+    styled.dataset.keptStyle = styled.getAttribute('style')!;
+    styled.removeAttribute('style');
+  }
+  const pictures = new Set(within('img[src]').map((picture) => picture.getAttribute('src')!));
+  return { html: parts.map((part) => part.outerHTML).join(''), pictures: [...pictures] };
 }
 
 /** Kept for the next visit; a drawing too big, or a store that refuses it, keeps none. */
@@ -44,11 +50,11 @@ function keepDrawing(screen: ScreenName, build: string): void {
   // signed out meanwhile: nothing of this customer may stay behind
   if (customer === null) return;
   const key = keptDrawingKey(screen);
-  const html = drawingOf(document.body);
-  const record: KeptDrawing = { build, lang: document.documentElement.lang, customer, html };
+  const drawing = drawingOf(document.body);
+  const record: KeptDrawing = { build, lang: document.documentElement.lang, customer, ...drawing };
   const text = JSON.stringify(record);
   if (text === storage.current().get(key)) return;
-  if (html.length > keptDrawingLimit) {
+  if (text.length > keptDrawingLimit) {
     storage.current().remove(key);
     return;
   }
@@ -74,7 +80,6 @@ export function holdReveal(until: Promise<void>): boolean {
  */
 export function revealOnceDrawn(screen: ScreenName): void {
   const before = prePaint();
-  before?.started();
   const waiting: Array<Promise<void>> = [];
   holds = waiting;
   void (async () => {
