@@ -12,7 +12,7 @@ interface PrePaint {
 }
 
 /** The record keptDrawing.js shows on the next visit when build, language and customer all match. */
-export interface KeptDrawing {
+interface KeptDrawing {
   build: string;
   lang: string;
   customer: string;
@@ -22,9 +22,9 @@ export interface KeptDrawing {
 }
 
 // a bigger drawing costs more to read before the first paint than it gains
-export const keptDrawingLimit = 120_000;
+const keptDrawingLimit = 120_000;
 
-export const keptDrawingKey = (screen: ScreenName) => `keptDrawing-${screen}`;
+const keptDrawingKey = (screen: ScreenName) => `keptDrawing-${screen}`;
 
 const prePaint = (): PrePaint | undefined => (globalThis as { keptDrawing?: PrePaint }).keptDrawing;
 
@@ -33,7 +33,7 @@ const prePaint = (): PrePaint | undefined => (globalThis as { keptDrawing?: PreP
 prePaint()?.started();
 
 /** The visible content: header, main and bottom menu as text, inline styles riding in a data attribute, and its pictures. */
-export function drawingOf(body: HTMLElement): Pick<KeptDrawing, 'html' | 'pictures'> {
+function drawingOf(body: HTMLElement): Pick<KeptDrawing, 'html' | 'pictures'> {
   const parts = Array.from(body.querySelectorAll(':scope > header, :scope > main, :scope > #bottomMenu'), (part) => part.cloneNode(true) as HTMLElement);
   const within = (selector: string) => parts.flatMap((part) => [part, ...part.querySelectorAll<HTMLElement>(selector)].filter((element) => element.matches(selector)));
   for (const styled of within('[style]')) {
