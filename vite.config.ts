@@ -5,9 +5,7 @@ import { precompress } from './app/build/precompress.ts';
 import { pageTexts } from './app/build/pageTexts.ts';
 import { drawBeforePaint } from './app/build/drawBeforePaint.ts';
 import { englishPages } from './app/build/englishPages.ts';
-import { keptDrawings } from './app/build/keptDrawing.ts';
 import { screens } from './app/src/shell/screens.ts';
-import { storeKeys } from './app/src/shell/storeKeys.ts';
 
 const pages = resolve(import.meta.dirname, 'app/pages');
 const origins = (list: string | undefined) => (list ?? '').split(/\s+/).filter(Boolean);
@@ -21,14 +19,7 @@ export default defineConfig({
   // Relative addresses, so the pages work from the phone's bundle as from a server.
   base: './',
   publicDir: resolve(import.meta.dirname, 'app/public'),
-  plugins: [
-    pageHead(servers, scriptServers),
-    pageTexts(englishPages),
-    drawBeforePaint(['contact-us', 'faq']),
-    // a returning customer sees these as they last stood before their code has run
-    keptDrawings({ home: { hold: true }, 'my-bookings': { unless: [storeKeys.activeBooking, storeKeys.bookingSuccess] }, profile: { hold: true }, attendance: {} }),
-    precompress(),
-  ],
+  plugins: [pageHead(servers, scriptServers), pageTexts(englishPages), drawBeforePaint(['home', 'profile', 'contact-us', 'faq']), precompress()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

@@ -9,7 +9,6 @@ import { showNotifier } from './notifier';
 import type { ScreenName } from './screens';
 import { jwtValidate, tokenSet } from './session';
 import { knowPlatform, shellState } from './state';
-import { revealOnceDrawn } from './keptDrawing';
 import { keyCount, setItem, storeRestoring } from './store';
 import { storeKeys } from './storeKeys';
 import { checkVersion } from './version';
@@ -71,6 +70,8 @@ async function onDeviceReady(start: ScreenStart): Promise<void> {
  * in which case the screen's own logic must not run.
  */
 export function startScreen(start: ScreenStart): boolean {
+  // lang.js hid a Hindi page until its texts had turned (textsReady, before this start)
+  document.documentElement.style.visibility = '';
   if (!('inert' in HTMLElement.prototype)) void import('./inertFallback').then(({ installInertFallback }) => installInertFallback());
   // The phone's first page after a start waits for the store and then starts again, whole.
   const restoring = storeRestoring();
@@ -90,9 +91,6 @@ export function startScreen(start: ScreenStart): boolean {
     openScreen('index');
     return false;
   }
-  // Whatever hid the page until now (lang.js for a Hindi page's texts, keptDrawing.js showing the
-  // last drawing or holding the paint) ends once this start has drawn.
-  revealOnceDrawn(start.screen);
   knowPlatform();
   void phone.platformName().then((name) => {
     if (name) shellState.platform = name;

@@ -1,5 +1,3 @@
-import { holdReveal } from './keptDrawing';
-
 /** `work` settled, or `ceiling` ms gone by: what waits on a part's code must not wait for good. */
 export function atMost(work: Promise<unknown>, ceiling = 1000): Promise<void> {
   const waited = new Promise<void>((resolve) => setTimeout(resolve, ceiling));
@@ -16,12 +14,9 @@ export function atMost(work: Promise<unknown>, ceiling = 1000): Promise<void> {
  * that cannot come must not leave the screen blank.
  */
 export function holdPaintUntil(drawn: Promise<unknown>, ceiling = 1000): void {
-  const until = atMost(drawn, ceiling);
-  // during the start, what shows before it (the kept drawing) stays until then
-  if (holdReveal(until)) return;
   const root = document.documentElement.style;
   root.visibility = 'hidden';
-  void until.then(() => {
+  void atMost(drawn, ceiling).then(() => {
     root.visibility = '';
   });
 }
