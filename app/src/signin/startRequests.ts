@@ -5,7 +5,7 @@ import { getItem, keyCount } from '../shell/store';
 import { storeKeys } from '../shell/storeKeys';
 
 /** A stored id with too few keys for home's gate would bounce between the two screens. */
-export const signedInAlready = (): boolean => getItem(storeKeys.id) !== null && sessionGateOpen('home', keyCount());
+const signedInAlready = (): boolean => getItem(storeKeys.id) !== null && sessionGateOpen('home', keyCount());
 
 /** What sign-in keeps for home; nothing is asked for when a signed-in customer is sent on to home. */
 export const indexAnswers = sendAtStart('index', () =>

@@ -32,7 +32,9 @@ function card(ticket: Record<string, unknown>): HTMLElement {
  * The customer's open tickets at the bottom of the screen, shown only when there is one. Without an
  * answer the support server is out of reach, and the other ways to reach support take over.
  */
-export async function loadActiveTicket(asked: Promise<Answer> = serverRequest('activeTickets')): Promise<void> {
+export const askActiveTickets = (): Promise<Answer> => serverRequest('activeTickets');
+
+export async function loadActiveTicket(asked: Promise<Answer> = askActiveTickets()): Promise<void> {
   const reply = supportReply(await asked);
   if (reply.kind === 'failed') {
     replaceScreen('contact-us');

@@ -65,7 +65,9 @@ export function getAns(position: number): void {
 }
 
 /** The tabs with the first one active; a failure says so in the questions' place, with a way to try again. */
-export async function loadFaq(asked: Promise<Answer> = serverRequest('faq')): Promise<void> {
+export const askFaq = (): Promise<Answer> => serverRequest('faq');
+
+export async function loadFaq(asked: Promise<Answer> = askFaq()): Promise<void> {
   const answer = await asked;
   const envelope = succeeded(answer);
   categories = envelope ? categoriesOf(envelope.data1) : [];

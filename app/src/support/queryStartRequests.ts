@@ -1,9 +1,11 @@
-import { serverRequest } from '../shell/request';
 import { sendAtStart } from '../shell/startRequests';
+import { askActiveTickets } from './activeTickets';
+import { askFaq } from './faqList';
+import { askTicketCategories } from './ticketCategories';
 
 // in this order; each area is filled when its own answer arrives
 export const queryAnswers = sendAtStart('query', () => ({
-  activeTickets: serverRequest('activeTickets'),
-  ticketCategories: serverRequest('ticketCategories'),
-  faq: serverRequest('faq'),
+  activeTickets: askActiveTickets(),
+  ticketCategories: askTicketCategories(),
+  faq: askFaq(),
 }));

@@ -29,7 +29,9 @@ function tile(category: TicketCategory, position: number): HTMLElement {
 }
 
 /** One tile per category, in the order received; a failure takes the placeholders' place with a way to try again. */
-export async function loadTicketCategory(asked: Promise<Answer> = serverRequest('ticketCategories')): Promise<void> {
+export const askTicketCategories = (): Promise<Answer> => serverRequest('ticketCategories');
+
+export async function loadTicketCategory(asked: Promise<Answer> = askTicketCategories()): Promise<void> {
   const answer = await asked;
   const reply = supportReply(answer);
   const grid = byId('ticketCategories');
